@@ -1,0 +1,37 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openApp, screenshot } from './support';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+
+test('the app starts on the splash route and stores the default settings without the token', async () => {
+  const { page, errors } = await openApp(browser);
+  await page.getByTestId('route-Splash').waitFor({ state: 'visible' });
+
+  const handle = await page.waitForFunction(() => window.localStorage.getItem('@WendroAppSettings'));
+  const stored = JSON.parse((await handle.jsonValue()) as string);
+  assert.equal(stored.firstStart, true);
+  assert.equal(stored.language, 'en');
+  assert.equal(stored.theme, 'material-dark');
+  assert.deepEqual(stored.mapSettings, {
+    hideHeatMap: true,
+    showDirection: true,
+    showTrucks: true,
+    showName: false,
+    showID: false,
+    server: -1,
+    city: null,
+    game: 'ETS2',
+  });
+  assert.equal('token' in stored, false);
+
+  await screenshot(page, 'splash');
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,39 @@
+// Builds the web app with its service addresses pointing at the fake services on a loopback port.
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** The app's settings for a build that talks to the fake services at `origin`. */
+export function fakeServiceEnv(origin) {
+  return {
+    EXPO_PUBLIC_SERVICE_URL: `${origin}/main`,
+    EXPO_PUBLIC_ENTERPRISE_URL: `${origin}/enterprise/api`,
+    EXPO_PUBLIC_REALTIME_URL: origin,
+    EXPO_PUBLIC_SIGN_IN_URL: `${origin}/auth`,
+    EXPO_PUBLIC_DASHBOARD_URL: `${origin}/dashboard`,
+    EXPO_PUBLIC_MAKER_SITE_URL: `${origin}/site`,
+    // No crash reports leave a local run.
+    EXPO_PUBLIC_CRASH_REPORT_DSN: '',
+  };
+}
+
+export function run(command, args, env = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} exited with ${code}`)),
+    );
+  });
+}
+
+/** Exports the web build into `outDir` (relative to the repository root). */
+export async function buildWeb({ origin, outDir }) {
+  await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+    EXPO_OFFLINE: '1',
+    ...fakeServiceEnv(origin),
+  });
+  return path.join(root, outDir);
+}

@@ -1,0 +1,72 @@
+import {
+  createNavigationContainerRef,
+  DarkTheme as NavigationDarkTheme,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { Component } from 'react';
+import { adaptNavigationTheme, MD3DarkTheme, PaperProvider } from 'react-native-paper';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { pushAppId } from '@core/config';
+import { push } from '@platform/push';
+import { loadAppSettings } from '@store/actions';
+import { configureStore } from '@store/configureStore';
+import { AlertHost } from '@ui/AlertHost';
+
+import { applyExitRule } from './navigation';
+import { routeNames, type RootStackParamList } from './routes';
+import { routeScreens } from './screens';
+
+export const store = configureStore();
+void store.dispatch(loadAppSettings());
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The navigator of the app, for code that runs outside a screen. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// The navigator's dark theme in the UI kit's dark colours, so the dark background reaches every screen.
+const { DarkTheme: adaptedDarkTheme } = adaptNavigationTheme({
+  reactNavigationDark: NavigationDarkTheme,
+  materialDark: MD3DarkTheme,
+});
+const navigationTheme = { ...NavigationDarkTheme, colors: adaptedDarkTheme.colors };
+
+const screenOptions = { headerShown: false, gestureEnabled: false, freezeOnBlur: true } as const;
+
+function onNavigationStateChange(state: NavigationState | undefined): void {
+  applyExitRule(state);
+}
+
+/** Creates the push set-up and shows the store, the root container and the navigator. */
+export class MainContainer extends Component {
+  constructor(props: object) {
+    super(props);
+    push.setUp(pushAppId);
+  }
+
+  render() {
+    return (
+      <Provider store={store}>
+        <PaperProvider theme={MD3DarkTheme}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            onStateChange={onNavigationStateChange}
+          >
+            <Stack.Navigator initialRouteName="Splash" screenOptions={screenOptions}>
+              {routeNames.map((name) => (
+                <Stack.Screen key={name} name={name} component={routeScreens[name]} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <AlertHost />
+          <Toast />
+        </PaperProvider>
+      </Provider>
+    );
+  }
+}

@@ -1,0 +1,27 @@
+/** Types of the store's actions. The two announcement types carry "GET_" in their names only. */
+export const LOAD_LOCALE_MANAGER = 'LOAD_LOCALE_MANAGER';
+export const LOAD_APP_SETTINGS = 'LOAD_APP_SETTINGS';
+export const GET_SERVERS = 'GET_SERVERS';
+export const IS_LOADING = 'IS_LOADING';
+export const GET_RUNNING_EVENTS = 'GET_RUNNING_EVENTS';
+export const GET_VALID_PLAYER_ANNOUNCEMENTS = 'VALID_PLAYER_ANNOUNCEMENTS';
+export const GET_VALID_PLAYER_ANNOUNCEMENTS_COUNT = 'VALID_PLAYER_ANNOUNCEMENTS_COUNT';
+
+// Types that no action is dispatched with; kept so that the set of types stays whole.
+export const IS_LOADING_SERVERS = 'IS_LOADING_SERVERS';
+export const GET_EVENTS = 'GET_EVENTS';
+export const GET_TIME = 'GET_TIME';
+export const GET_NEXT_EVENTS = 'GET_NEXT_EVENTS';
+export const GET_TRAFFIC_SERVERS = 'GET_TRAFFIC_SERVERS';
+export const GET_TRAFFIC = 'GET_TRAFFIC';
+export const GET_TOP_TRAFFIC = 'GET_TOP_TRAFFIC';
+export const GET_FRIENDS = 'GET_FRIENDS';
+export const UPDATE_FRIEND_ONLINE = 'UPDATE_FRIEND_ONLINE';
+export const CHECKING_FRIEND_ONLINE = 'CHECKING_FRIEND_ONLINE';
+export const UPDATE_CHECKING_ONLINE_STATE = 'UPDATE_CHECKING_ONLINE_STATE';
+export const CHECKING_FRIEND_ONLINE_END = 'CHECKING_FRIEND_ONLINE_END';
+export const GET_MAP_SERVERS = 'GET_MAP_SERVERS';
+export const GET_PARTNERS = 'GET_PARTNERS';
+export const GET_WEEKLY_ROUTES = 'GET_WEEKLY_ROUTES';
+export const GET_APP_CONFIGURATION = 'GET_APP_CONFIGURATION';
+export const GET_REMOTE_CONFIG = 'GET_REMOTE_CONFIG';

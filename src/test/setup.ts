@@ -1,0 +1,26 @@
+// Native code is mocked once, here, at the seam of our own platform modules.
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('@platform/secureStorage', () => {
+  const items = new Map<string, string>();
+  return {
+    secureItems: items,
+    secureStorage: {
+      getItem: jest.fn(async (key: string) => items.get(key) ?? null),
+      setItem: jest.fn(async (key: string, value: string) => void items.set(key, value)),
+      removeItem: jest.fn(async (key: string) => void items.delete(key)),
+    },
+  };
+});
+
+jest.mock('@platform/push', () => ({ push: { setUp: jest.fn() } }));
+
+jest.mock('@platform/crashReporter', () => ({
+  setUpCrashReporter: jest.fn(),
+  wrapRootComponent: (component: unknown) => component,
+}));
+
+jest.mock('@platform/appExit', () => ({ exitApp: jest.fn() }));
