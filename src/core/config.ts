@@ -95,3 +95,12 @@ export const crashReportDsn =
 
 /** Name under which the root component is registered; the native projects start it by this name. */
 export const rootComponentName = 'WendroV2';
+
+/**
+ * The six-letter key with which the Steam id of a token request is scrambled; the main service unscrambles
+ * with the same key.
+ */
+export const scrambleKey = text(process.env.EXPO_PUBLIC_SCRAMBLE_KEY, 'TrKwnd');
+
+/** Time after which a request to either service is given up, in ms. */
+export const requestTimeoutMs = 30000;

@@ -16,7 +16,19 @@ jest.mock('@platform/secureStorage', () => {
   };
 });
 
-jest.mock('@platform/push', () => ({ push: { setUp: jest.fn() } }));
+jest.mock('@platform/push', () => ({
+  push: {
+    setUp: jest.fn(),
+    addTag: jest.fn(),
+    addTags: jest.fn(),
+    removeTag: jest.fn(),
+    getSubscriptionState: jest.fn(async () => ({ optedIn: true, id: 'push-subscription-1' })),
+  },
+}));
+
+jest.mock('@platform/device', () => ({
+  device: { platformName: 'ios', readableVersion: '2.0.0.14', uniqueId: jest.fn(async () => 'device-1') },
+}));
 
 jest.mock('@platform/crashReporter', () => ({
   setUpCrashReporter: jest.fn(),

@@ -16,4 +16,14 @@ export const push: PushService = {
     // Opening a notification leaves the app where it is.
     OneSignal.Notifications.addEventListener('click', () => undefined);
   },
+  addTag: (key, value) => OneSignal.User.addTag(key, value),
+  addTags: (tags) => OneSignal.User.addTags(tags),
+  removeTag: (key) => OneSignal.User.removeTag(key),
+  async getSubscriptionState() {
+    const [optedIn, id] = await Promise.all([
+      OneSignal.User.pushSubscription.getOptedInAsync(),
+      OneSignal.User.pushSubscription.getIdAsync(),
+    ]);
+    return { optedIn, id };
+  },
 };

@@ -1,0 +1,43 @@
+import type { Fetch } from '@core/WendroAPIClient';
+
+export type SentRequest = {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body: string | undefined;
+};
+
+type Answer = { status?: number; body: string } | Error | 'never';
+
+/**
+ * A transport for the service client that records every request and answers from a list of routes: the first
+ * route whose pattern the URL contains answers; anything else gets `{"response": null}`.
+ */
+export function fakeFetch(
+  routes: [pattern: string, answer: Answer | ((request: SentRequest) => Answer)][] = [],
+) {
+  const sent: SentRequest[] = [];
+  const fetch: Fetch = async (url, init) => {
+    const request: SentRequest = {
+      url,
+      method: init.method ?? 'GET',
+      headers: { ...(init.headers as Record<string, string>) },
+      body: init.body as string | undefined,
+    };
+    sent.push(request);
+    const route = routes.find(([pattern]) => url.includes(pattern));
+    const found = route ? route[1] : { body: '{"response": null}' };
+    const answer = typeof found === 'function' ? found(request) : found;
+    if (answer instanceof Error) throw answer;
+    if (answer === 'never') {
+      return new Promise<Response>((_resolve, reject) =>
+        init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+      );
+    }
+    return { status: answer.status ?? 200, text: async () => answer.body } as Response;
+  };
+  return { fetch, sent };
+}
+
+/** A JSON answer. */
+export const json = (value: unknown, status = 200) => ({ status, body: JSON.stringify(value) });
