@@ -1,0 +1,26 @@
+// Keys that screens read but no built-in table holds: their texts reach the app through downloaded
+// translations. They are kept out of the tables on purpose, or every table would have to carry them.
+//
+// When the catalogue in force lacks one of them, a screen reading it as a member of the catalogue
+// (`strings.myCompany`) gets the English wording below; `getString`/`lookup` give the empty text.
+export const downloadedOnlyFallbacks = {
+  myCompany: 'My company',
+  reviewDeleted: 'Review deleted',
+  championshipLeaderboard: 'Championship leaderboard',
+  companies: 'Companies',
+  orderBy: 'Order by',
+  period: 'Period',
+  week: 'Week',
+  month: 'Month',
+  year: 'Year',
+  noChampionshipData: 'No championship data',
+  nomember: 'You must be a member of a company to apply',
+  applyForChampionship: 'Apply for the championship',
+  cargo_mass: 'Cargo mass',
+  ETS2: 'ETS2',
+  ATS: 'ATS',
+} as const satisfies Record<string, string>;
+
+export type DownloadedOnlyKey = keyof typeof downloadedOnlyFallbacks;
+
+export const downloadedOnlyKeys = Object.keys(downloadedOnlyFallbacks) as DownloadedOnlyKey[];
