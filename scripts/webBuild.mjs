@@ -5,6 +5,9 @@ import { fileURLToPath } from 'node:url';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
+/** tsx itself, not through npx: a signal to npx does not reach the process it started. */
+export const tsx = path.join(root, 'node_modules', '.bin', 'tsx');
+
 /** The app's settings for a build that talks to the fake services at `origin`. */
 export function fakeServiceEnv(origin) {
   return {

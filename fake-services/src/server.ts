@@ -1,0 +1,466 @@
+import { promises as fs } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import express from 'express';
+import type { NextFunction, Request, Response } from 'express';
+
+export type ServiceName = 'main' | 'enterprise';
+export type FailureMode = 'server-error' | 'not-json' | 'hang' | 'empty';
+
+export interface FailureSwitch {
+  /** Path after the service prefix, without query; a trailing `*` matches every path with that prefix. */
+  path: string;
+  service: ServiceName | 'any';
+  /** Upper-case method, or absent for every method. */
+  method?: string;
+  mode: FailureMode;
+}
+
+export interface RecordedRequest {
+  service: ServiceName;
+  method: string;
+  /** Path after the service prefix, as sent (still percent-encoded), with the query text. */
+  path: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+export interface FakeControls {
+  /** Adds a switch; one for the same service, method and path is replaced. Throws on invalid input. */
+  addFailure(input: unknown): FailureSwitch;
+  clearFailures(): void;
+  failures(): FailureSwitch[];
+  requests(): RecordedRequest[];
+  clearRequests(): void;
+  /** Clears switches and the request record. */
+  reset(): void;
+}
+
+export interface FakeServicesOptions {
+  dataDir?: string;
+  webDir?: string;
+}
+
+export interface StartOptions extends FakeServicesOptions {
+  port?: number;
+  host?: string;
+}
+
+export interface RunningFakeServices {
+  url: string;
+  port: number;
+  controls: FakeControls;
+  close(): Promise<void>;
+}
+
+const FAILURE_MODES: readonly FailureMode[] = ['server-error', 'not-json', 'hang', 'empty'];
+const SERVICES: readonly FailureSwitch['service'][] = ['main', 'enterprise', 'any'];
+
+// A demo left running for days must not grow without bound; far above what one test run sends.
+const MAX_RECORDED_REQUESTS = 10_000;
+
+// tsx runs this package as CommonJS, so __dirname is the directory of this file.
+export const DEFAULT_DATA_DIR = path.resolve(__dirname, '..', 'data');
+export const DEFAULT_WEB_DIR = path.resolve(__dirname, '..', '..', 'dist', 'web');
+
+export class InvalidFailureSwitch extends Error {}
+
+function parseFailureSwitch(input: unknown): FailureSwitch {
+  if (typeof input !== 'object' || input === null || Array.isArray(input)) {
+    throw new InvalidFailureSwitch('expected an object with path and mode');
+  }
+  const raw = input as Record<string, unknown>;
+  if (typeof raw.path !== 'string' || raw.path.trim() === '') {
+    throw new InvalidFailureSwitch('"path" must be a non-empty text');
+  }
+  if (!FAILURE_MODES.includes(raw.mode as FailureMode)) {
+    throw new InvalidFailureSwitch(`"mode" must be one of ${FAILURE_MODES.join(', ')}`);
+  }
+  const service = raw.service ?? 'any';
+  if (!SERVICES.includes(service as FailureSwitch['service'])) {
+    throw new InvalidFailureSwitch(`"service" must be one of ${SERVICES.join(', ')}`);
+  }
+  if (raw.method !== undefined && (typeof raw.method !== 'string' || raw.method.trim() === '')) {
+    throw new InvalidFailureSwitch('"method" must be a method name when given');
+  }
+  let switchPath = raw.path.trim().split('?')[0];
+  if (!switchPath.startsWith('/')) switchPath = `/${switchPath}`;
+  const parsed: FailureSwitch = {
+    path: switchPath,
+    service: service as FailureSwitch['service'],
+    mode: raw.mode as FailureMode,
+  };
+  if (typeof raw.method === 'string') parsed.method = raw.method.trim().toUpperCase();
+  return parsed;
+}
+
+function switchMatches(
+  sw: FailureSwitch,
+  service: ServiceName,
+  method: string,
+  requestPath: string,
+): boolean {
+  if (sw.service !== 'any' && sw.service !== service) return false;
+  if (sw.method !== undefined && sw.method !== method) return false;
+  if (sw.path.endsWith('*')) return requestPath.startsWith(sw.path.slice(0, -1));
+  return requestPath === sw.path || requestPath === `${sw.path}/`;
+}
+
+function flattenHeaders(headers: Request['headers']): Record<string, string> {
+  const flat: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (value === undefined) continue;
+    flat[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return flat;
+}
+
+async function isFile(file: string): Promise<boolean> {
+  try {
+    return (await fs.stat(file)).isFile();
+  } catch {
+    return false;
+  }
+}
+
+async function isDirectory(dir: string): Promise<boolean> {
+  try {
+    return (await fs.stat(dir)).isDirectory();
+  } catch {
+    return false;
+  }
+}
+
+function safeDecode(text: string): string | undefined {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Finds `<base>@k=v[&k2=v2].json` files whose pairs all occur in the query; the file naming
+ * the most pairs wins, then the first by name, so the choice does not depend on the directory order.
+ */
+async function findQueryFile(dir: string, base: string, query: URLSearchParams): Promise<string | undefined> {
+  let entries: string[];
+  try {
+    entries = await fs.readdir(dir);
+  } catch {
+    return undefined;
+  }
+  const prefix = `${base}@`;
+  let best: { name: string; pairs: number } | undefined;
+  for (const name of entries.sort()) {
+    if (!name.startsWith(prefix) || !name.endsWith('.json')) continue;
+    const condition = safeDecode(name.slice(prefix.length, -'.json'.length));
+    if (condition === undefined) continue;
+    const wanted = [...new URLSearchParams(condition)];
+    if (wanted.length === 0) continue;
+    if (!wanted.every(([key, value]) => query.getAll(key).includes(value))) continue;
+    if (!best || wanted.length > best.pairs) best = { name, pairs: wanted.length };
+  }
+  return best && path.join(dir, best.name);
+}
+
+async function findFileForName(
+  dir: string,
+  name: string,
+  method: string,
+  query: URLSearchParams,
+): Promise<string | undefined> {
+  // HEAD and OPTIONS reach here only as GET stand-ins, so they read the GET files.
+  const bases = method === 'GET' || method === 'HEAD' ? [name] : [`${name}.${method}`, name];
+  for (const base of bases) {
+    const queryFile = await findQueryFile(dir, base, query);
+    if (queryFile) return queryFile;
+    const plain = path.join(dir, `${base}.json`);
+    if (await isFile(plain)) return plain;
+  }
+  return undefined;
+}
+
+/** Exact names are tried before `_` at every level, backing off to `_` when the exact branch has no file. */
+async function resolveReplyFile(
+  dir: string,
+  segments: string[],
+  method: string,
+  query: URLSearchParams,
+): Promise<string | undefined> {
+  const [head, ...rest] = segments;
+  const names = head === '_' ? ['_'] : [head, '_'];
+  for (const name of names) {
+    if (rest.length === 0) {
+      const file = await findFileForName(dir, name, method, query);
+      if (file) return file;
+    } else {
+      const sub = path.join(dir, name);
+      if (!(await isDirectory(sub))) continue;
+      const file = await resolveReplyFile(sub, rest, method, query);
+      if (file) return file;
+    }
+  }
+  return undefined;
+}
+
+function splitSegments(pathname: string): string[] | undefined {
+  const segments: string[] = [];
+  for (const raw of pathname.split('/')) {
+    if (raw === '') continue;
+    const segment = safeDecode(raw);
+    // A segment that could leave the data directory never names a reply.
+    if (segment === undefined || segment === '.' || segment === '..' || /[/\\\0]/.test(segment)) {
+      return undefined;
+    }
+    segments.push(segment);
+  }
+  return segments;
+}
+
+const SERVER_ERROR_PAGE =
+  '<!DOCTYPE html>\n<html><head><title>500 Internal Server Error</title></head>' +
+  '<body><h1>500 Internal Server Error</h1><p>The upstream service failed.</p></body></html>\n';
+
+const NOT_JSON_PAGE =
+  '<!DOCTYPE html>\n<html><head><title>Maintenance</title></head>' +
+  '<body><h1>We will be back soon</h1><p>The service is under maintenance.</p></body></html>\n';
+
+const MISSING_WEB_BUILD_PAGE =
+  '<!DOCTYPE html>\n<html><head><meta charset="utf-8"><title>Web build missing</title></head>' +
+  '<body><h1>The web build is missing</h1>' +
+  '<p>The fake services are running, but there is no web build to serve. Run <code>npm run build:web</code> and reload.</p>' +
+  '</body></html>\n';
+
+function sendFailure(res: Response, mode: FailureMode): void {
+  switch (mode) {
+    case 'server-error':
+      res.status(500).type('html').send(SERVER_ERROR_PAGE);
+      return;
+    case 'not-json':
+      res.status(200).type('html').send(NOT_JSON_PAGE);
+      return;
+    case 'empty':
+      // Labelled JSON on purpose: a client must not trust the content type alone.
+      res.status(200).type('json').set('Content-Length', '0').end();
+      return;
+    case 'hang':
+      // Never answered; close() destroys the socket.
+      return;
+  }
+}
+
+function notFound(res: Response, what: string): void {
+  res.status(404).json({ error: true, message: `no fake reply for ${what}` });
+}
+
+export function createFakeServices(options: FakeServicesOptions = {}): {
+  app: express.Express;
+  controls: FakeControls;
+} {
+  const dataDir = path.resolve(options.dataDir ?? DEFAULT_DATA_DIR);
+  const webDir = path.resolve(options.webDir ?? DEFAULT_WEB_DIR);
+
+  let switches: FailureSwitch[] = [];
+  let recorded: RecordedRequest[] = [];
+
+  const controls: FakeControls = {
+    addFailure(input) {
+      const sw = parseFailureSwitch(input);
+      switches = switches.filter(
+        (other) => !(other.service === sw.service && other.method === sw.method && other.path === sw.path),
+      );
+      switches.push(sw);
+      return { ...sw };
+    },
+    clearFailures() {
+      switches = [];
+    },
+    failures() {
+      return switches.map((sw) => ({ ...sw }));
+    },
+    requests() {
+      return recorded.map((entry) => ({ ...entry, headers: { ...entry.headers } }));
+    },
+    clearRequests() {
+      recorded = [];
+    },
+    reset() {
+      switches = [];
+      recorded = [];
+    },
+  };
+
+  const app = express();
+  app.disable('x-powered-by');
+  app.set('etag', false);
+
+  // The app sends JSON, the text "null" and anything else; the record keeps it exactly as sent.
+  const rawBody = express.text({ type: () => true, limit: '10mb' });
+
+  const serviceHandler =
+    (service: ServiceName) =>
+    async (req: Request, res: Response): Promise<void> => {
+      const method = req.method.toUpperCase();
+      const pathWithQuery = req.url;
+      recorded.push({
+        service,
+        method,
+        path: pathWithQuery,
+        headers: flattenHeaders(req.headers),
+        body: typeof req.body === 'string' ? req.body : '',
+      });
+      if (recorded.length > MAX_RECORDED_REQUESTS)
+        recorded.splice(0, recorded.length - MAX_RECORDED_REQUESTS);
+
+      const queryStart = pathWithQuery.indexOf('?');
+      const pathname = queryStart === -1 ? pathWithQuery : pathWithQuery.slice(0, queryStart);
+      const queryText = queryStart === -1 ? '' : pathWithQuery.slice(queryStart + 1);
+
+      // The latest switch wins, so a test can narrow a broad `*` switch without clearing it.
+      const failure = [...switches].reverse().find((sw) => switchMatches(sw, service, method, pathname));
+      if (failure) {
+        sendFailure(res, failure.mode);
+        return;
+      }
+
+      if (method === 'OPTIONS') {
+        res.status(204).set('Allow', 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS').end();
+        return;
+      }
+
+      const what = `${method} ${req.originalUrl.split('?')[0]}`;
+      const segments = splitSegments(pathname);
+      if (!segments || segments.length === 0) {
+        notFound(res, what);
+        return;
+      }
+      const file = await resolveReplyFile(
+        path.join(dataDir, service),
+        segments,
+        method,
+        new URLSearchParams(queryText),
+      );
+      if (!file) {
+        notFound(res, what);
+        return;
+      }
+      const text = await fs.readFile(file, 'utf8');
+      try {
+        JSON.parse(text);
+      } catch (error) {
+        res.status(500).json({
+          error: true,
+          message: `fake reply ${path.relative(dataDir, file)} is not valid JSON: ${(error as Error).message}`,
+        });
+        return;
+      }
+      res.status(200).type('json').send(text);
+    };
+
+  app.use('/main', rawBody, serviceHandler('main'));
+  app.use('/enterprise/api', rawBody, serviceHandler('enterprise'));
+  app.use('/enterprise', (req, res) => notFound(res, `${req.method} ${req.originalUrl.split('?')[0]}`));
+
+  const fake = express.Router();
+  fake.use(express.json({ type: () => true, strict: false }));
+  fake.get('/health', (_req, res) => {
+    res.json({ ok: true, dataDir, webDir });
+  });
+  fake.get('/failures', (_req, res) => {
+    res.json(controls.failures());
+  });
+  fake.post('/failures', (req, res) => {
+    try {
+      res.status(201).json(controls.addFailure(req.body));
+    } catch (error) {
+      if (!(error instanceof InvalidFailureSwitch)) throw error;
+      res.status(400).json({ error: true, message: error.message });
+    }
+  });
+  fake.delete('/failures', (_req, res) => {
+    controls.clearFailures();
+    res.status(204).end();
+  });
+  fake.get('/requests', (_req, res) => {
+    res.json(controls.requests());
+  });
+  fake.delete('/requests', (_req, res) => {
+    controls.clearRequests();
+    res.status(204).end();
+  });
+  fake.post('/reset', (_req, res) => {
+    controls.reset();
+    res.status(204).end();
+  });
+  fake.use((req, res) => {
+    res.status(404).json({ error: true, message: `no control ${req.method} ${req.originalUrl}` });
+  });
+  app.use('/__fake', fake);
+
+  app.use(express.static(webDir, { index: 'index.html', fallthrough: true }));
+
+  // Single-page app: client-side routes load index.html. A request for a missing asset (a file
+  // name, not asking for HTML) still gets a 404, so a broken bundle path is not masked by HTML.
+  app.use(async (req, res, next) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') return next();
+    const lastSegment = req.path.split('/').pop() ?? '';
+    const asksForHtml = (req.get('accept') ?? '').includes('text/html');
+    const looksLikeRoute = !lastSegment.includes('.') && Boolean(req.accepts('html'));
+    if (!asksForHtml && !looksLikeRoute) return next();
+    if (await isFile(path.join(webDir, 'index.html'))) {
+      // With a root, send does not refuse a webDir that lies below a dot directory.
+      res.sendFile('index.html', { root: webDir });
+      return;
+    }
+    res.status(200).type('html').send(MISSING_WEB_BUILD_PAGE);
+  });
+
+  app.use((req, res) => {
+    res.status(404).type('text').send(`Not found: ${req.method} ${req.originalUrl}\n`);
+  });
+
+  // Express 5 passes body-parser errors here (bad JSON to /__fake, oversized bodies).
+  app.use((error: Error & { status?: number }, req: Request, res: Response, _next: NextFunction) => {
+    const status = typeof error.status === 'number' && error.status >= 400 ? error.status : 500;
+    if (res.headersSent) {
+      res.end();
+      return;
+    }
+    res.status(status).json({ error: true, message: `${req.method} ${req.originalUrl}: ${error.message}` });
+  });
+
+  return { app, controls };
+}
+
+export async function startFakeServices(options: StartOptions = {}): Promise<RunningFakeServices> {
+  const host = options.host ?? '127.0.0.1';
+  const { app, controls } = createFakeServices(options);
+
+  const server: Server = await new Promise((resolve, reject) => {
+    const listening = app.listen(options.port ?? 0, host, (error?: Error) => {
+      if (error) reject(error);
+      else resolve(listening);
+    });
+  });
+
+  const port = (server.address() as AddressInfo).port;
+  const urlHost = host.includes(':') ? `[${host}]` : host;
+  let closing: Promise<void> | undefined;
+
+  return {
+    url: `http://${urlHost}:${port}`,
+    port,
+    controls,
+    close() {
+      closing ??= new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        // Hanging replies and keep-alive sockets would otherwise keep close() waiting forever.
+        server.closeAllConnections();
+      });
+      return closing;
+    },
+  };
+}
