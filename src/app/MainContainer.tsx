@@ -12,7 +12,7 @@ import { Provider } from 'react-redux';
 
 import { pushAppId } from '@core/config';
 import { push } from '@platform/push';
-import { loadAppSettings } from '@store/actions';
+import { loadAppSettings } from '@store/storeActions';
 import { configureStore } from '@store/configureStore';
 import { AlertHost } from '@ui/AlertHost';
 
@@ -35,7 +35,7 @@ const { DarkTheme: adaptedDarkTheme } = adaptNavigationTheme({
 });
 const navigationTheme = { ...NavigationDarkTheme, colors: adaptedDarkTheme.colors };
 
-const screenOptions = { headerShown: false, gestureEnabled: false, freezeOnBlur: true } as const;
+const screenOptions = { headerShown: false, gestureEnabled: false } as const;
 
 function onNavigationStateChange(state: NavigationState | undefined): void {
   applyExitRule(state);

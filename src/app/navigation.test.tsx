@@ -18,9 +18,11 @@ const navigator = (): AppNavigator => ({
 });
 const stack = () => ref.getRootState()?.routes.map((route) => route.name) ?? [];
 
+// The shell up, and the splash done: Home above the splash.
 async function start() {
   render(<MainContainer />);
-  await waitFor(() => expect(ref.isReady()).toBe(true));
+  await act(() => Promise.resolve());
+  await waitFor(() => expect(stack()).toEqual(['Splash', 'Home']));
   (exitApp as jest.Mock).mockClear();
 }
 
@@ -35,10 +37,13 @@ test('the route table holds the 35 routes in their order', () => {
 });
 
 test('the shell starts on the splash, sets up push and loads the settings into the store', async () => {
-  await start();
-  expect(screen.getByTestId('route-Splash')).toBeTruthy();
+  render(<MainContainer />);
+  expect(screen.getByTestId('splash')).toBeTruthy();
+  expect(stack()).toEqual(['Splash']);
+  await act(() => Promise.resolve());
   expect(push.setUp).toHaveBeenCalledWith(expect.stringMatching(/^[0-9a-f-]{36}$/));
   await waitFor(() => expect(store.getState().appReducer.settings).toMatchObject({ language: 'en' }));
+  await waitFor(() => expect(stack()).toEqual(['Splash', 'Home']));
   expect(exitApp).not.toHaveBeenCalled();
 });
 
@@ -88,6 +93,6 @@ describe('opening routes', () => {
     act(() => {
       expect(pushRouteByName(navigator(), name, { from: 'push' })).toBe(opens);
     });
-    expect(stack().length).toBe(opens ? 2 : 1);
+    expect(stack().length).toBe(opens ? 3 : 2);
   });
 });

@@ -2,7 +2,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { exitApp } from '@platform/appExit';
 
-import { isRouteName, type RootStackParamList, type RouteName } from './routes';
+import { isRouteName, paramsForRoute, type RootStackParamList, type RouteName } from './routes';
 
 /** The part of the navigator that the app's opening operations use. */
 export type AppNavigator = {
@@ -34,12 +34,12 @@ export function pushRoute<R extends RouteName>(
 
 /**
  * Pushes a route whose name came from outside the app (a notification payload, the trampoline). Only names
- * of the route table are opened; anything else opens nothing. Returns whether a route was pushed.
+ * of the route table are opened, with the parameters that route takes; anything else opens nothing. Returns
+ * whether a route was pushed.
  */
 export function pushRouteByName(navigation: AppNavigator, name: unknown, params?: unknown): boolean {
   if (!isRouteName(name)) return false;
-  const record = params !== null && typeof params === 'object' ? (params as object) : undefined;
-  navigation.push(name, record);
+  navigation.push(name, paramsForRoute(name, params));
   return true;
 }
 

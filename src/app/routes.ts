@@ -101,3 +101,32 @@ export function isRouteName(name: unknown): name is RouteName {
 // Fails to compile when a route of the param list is missing from the ordered table.
 type UnlistedRoute = Exclude<RouteName, (typeof routeNames)[number]>;
 export const everyRouteListed: [UnlistedRoute] extends [never] ? true : never = true;
+
+/** The parameter members each route's screen reads; routes missing here read none. */
+const routeParamKeys: Partial<Record<RouteName, readonly string[]>> = {
+  SteamLogin: ['returnTo'],
+  LiveMap: ['data'],
+  UserProfile: ['steamID'],
+  PlayerRating: ['truckersMPUserID', 'steamUser'],
+  CompanyDetail: ['company_id'],
+  UserJobsList: ['member_id'],
+  JobDetails: ['job_id'],
+  VTCApplicationDetails: ['company_id', 'application_id'],
+};
+
+/**
+ * The parameters of a route opened from outside (a notification's payload): only the members its screen reads.
+ * The trampoline hands its whole record on, so it keeps every member.
+ */
+export function paramsForRoute(route: RouteName, params: unknown): object | undefined {
+  if (params === null || typeof params !== 'object' || Array.isArray(params)) return undefined;
+  if (route === 'NavigationDispatcher') return { ...params };
+  const keys = routeParamKeys[route];
+  if (!keys) return undefined;
+  const picked: Record<string, unknown> = {};
+  for (const key of keys) {
+    if (Object.prototype.hasOwnProperty.call(params, key))
+      picked[key] = (params as Record<string, unknown>)[key];
+  }
+  return picked;
+}

@@ -2,8 +2,13 @@ import type { ComponentType } from 'react';
 
 import { PendingScreen } from './PendingScreen';
 import { routeNames, type RouteName } from './routes';
+import SplashScreen from './Splash';
 
-/** The screen each route shows. */
-export const routeScreens: Record<RouteName, ComponentType<any>> = Object.fromEntries(
-  routeNames.map((name) => [name, PendingScreen]),
+const built: Partial<Record<RouteName, ComponentType<any>>> = {
+  Splash: SplashScreen,
+};
+
+/** The screen each route shows; a route whose screen is still to come shows its name. */
+export const routeScreens = Object.fromEntries(
+  routeNames.map((name) => [name, built[name] ?? PendingScreen]),
 ) as Record<RouteName, ComponentType<any>>;

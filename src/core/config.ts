@@ -104,3 +104,9 @@ export const scrambleKey = text(process.env.EXPO_PUBLIC_SCRAMBLE_KEY, 'TrKwnd');
 
 /** Time after which a request to either service is given up, in ms. */
 export const requestTimeoutMs = 30000;
+
+/** Project key of the analytics service; analytics stays off while it is empty. */
+export const analyticsKey = process.env.EXPO_PUBLIC_ANALYTICS_KEY ?? '';
+
+/** Address of the analytics service. */
+export const analyticsHost = text(process.env.EXPO_PUBLIC_ANALYTICS_HOST, 'https://analytics.wendro.app');

@@ -1,14 +1,11 @@
 import { combineReducers } from 'redux';
 
 import type { AppSettingsRecord } from '@core/AppSettingsRecord';
+import type { LocaleManager } from '@i18n/LocaleManager';
 
 import * as types from './actionTypes';
 
-/**
- * The language manager as the store holds it. Its class comes with the language layer; the store only keeps
- * and hands on the instance.
- */
-export type StoreLocaleManager = object;
+export type StoreLocaleManager = LocaleManager;
 
 /** A community event; the store keeps the running ones for Home. */
 export type StoreEvent = Record<string, unknown>;

@@ -13,9 +13,9 @@ type Answer = { status?: number; body: string } | Error | 'never';
  * A transport for the service client that records every request and answers from a list of routes: the first
  * route whose pattern the URL contains answers; anything else gets `{"response": null}`.
  */
-export function fakeFetch(
-  routes: [pattern: string, answer: Answer | ((request: SentRequest) => Answer)][] = [],
-) {
+export type Route = readonly [pattern: string, answer: Answer | ((request: SentRequest) => Answer)];
+
+export function fakeFetch(routes: readonly Route[] = []) {
   const sent: SentRequest[] = [];
   const fetch: Fetch = async (url, init) => {
     const request: SentRequest = {

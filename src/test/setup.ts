@@ -36,3 +36,15 @@ jest.mock('@platform/crashReporter', () => ({
 }));
 
 jest.mock('@platform/appExit', () => ({ exitApp: jest.fn() }));
+
+jest.mock('@platform/analytics', () => ({
+  analytics: { logScreenView: jest.fn(), logEvent: jest.fn(), setUserId: jest.fn() },
+}));
+
+jest.mock('@platform/advertisingId', () => ({ advertisingId: jest.fn(async () => 'ad-id-1') }));
+
+jest.mock('@platform/links', () => ({ openLink: jest.fn(async () => true) }));
+
+jest.mock('@platform/locale', () => ({ deviceLanguageTag: jest.fn(() => 'en-US') }));
+
+jest.mock('@platform/fonts', () => ({ displayFont: 'Audiowide', loadFonts: jest.fn(async () => true) }));

@@ -1,0 +1,161 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { AppSettings } from '@core/AppSettings';
+import { analytics } from '@platform/analytics';
+import { deviceLanguageTag } from '@platform/locale';
+import { secureStorage } from '@platform/secureStorage';
+import { json } from '@test/fakeFetch';
+import { fakeNetwork } from '@test/network';
+import { fakeNavigation, renderScreen } from '@test/renderScreen';
+import { dismissAlert, pendingAlerts } from '@ui/alerts';
+
+import SplashScreen, { Splash } from './Splash';
+
+const STEAM = '76561198000000001';
+const account = { id: 4242001, name: 'NightHauler', avatar: '', steamID64: STEAM };
+const member = { id: 88, name: 'Night Hauler', avatar_url: '', company_id: 17 };
+const signedIn = { steamUser: { steamID: STEAM, steamDisplayName: 'Night Hauler', avatar: '' } };
+const knownPush = { oneSignalSettings: { subscriptionEnabled: true, userId: 'push-1' } };
+
+const ok = {
+  translations: ['localizations/translations', json({ response: [{ code: 'en', translations: { online: 'Online' } }, { code: 'de', translations: { online: 'Online (de)' } }] })],
+  player: ['truckersmp/player', json({ response: { error: false, response: account } })],
+  token: ['getToken', json({ response: { success: true, token: 'token-new' } })],
+  member: ['user/steam', json({ success: true, user: member })],
+} as const; // prettier-ignore
+const down = (pattern: string) => [pattern, { body: '<html>down</html>' }] as const;
+
+async function store(record: object | null) {
+  await AsyncStorage.clear();
+  await secureStorage.removeItem('WendroAccessToken');
+  if (record) await AppSettings.saveSettings({ ...AppSettings.defaultSettings, ...record });
+}
+
+async function start() {
+  const progress = jest.spyOn(Splash.prototype, 'updateProgress');
+  const navigation = fakeNavigation();
+  const left = new Promise((resolve) => navigation.navigate.mockImplementation(resolve));
+  const view = renderScreen(<SplashScreen navigation={navigation} />);
+  // The rest of the sequence runs inside act, up to the splash's navigation.
+  await act(() => left);
+  expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true });
+  const texts = progress.mock.calls.map(([text]) => text);
+  progress.mockRestore();
+  return { ...view, texts };
+}
+
+const paths = (sent: { url: string }[]) => sent.map((r) => new URL(r.url).pathname);
+
+beforeEach(() => {
+  pendingAlerts().forEach((a) => dismissAlert(a.id));
+  jest.clearAllMocks();
+});
+
+describe('the start-up sequence', () => {
+  test.each([
+    ['de-AT', 'de'],
+    ['pt-BR', 'pt-BR'],
+    ['hr-HR', 'en'],
+  ])('first start on a %s device stores %j and saves', async (tag, language) => {
+    (deviceLanguageTag as jest.Mock).mockReturnValue(tag);
+    await store(null);
+    const sent = fakeNetwork([ok.translations]);
+    const { texts, store: appStore } = await start();
+    expect(texts).toEqual([
+      'Downloading translations',
+      'Loading settings',
+      'Preparing first start',
+      'Saving settings',
+    ]);
+    await waitFor(() => expect(paths(sent).filter((p) => p.endsWith('/translations'))).toHaveLength(2));
+    expect(await AppSettings.getSettings()).toMatchObject({ firstStart: false, language });
+    await waitFor(() => expect(appStore.getState().appReducer.localeManager?.language).toBe(language));
+  });
+
+  test('a later start signed out with a known push id changes nothing and saves nothing', async () => {
+    await store({ firstStart: false, ...knownPush });
+    // The storage mock's functions are mocks already: forget the writes made above.
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    setItem.mockClear();
+    const sent = fakeNetwork([ok.translations]);
+    const { texts } = await start();
+    expect(texts).toEqual(['Downloading translations', 'Loading settings']);
+    expect(paths(sent)).toEqual(['/v2/wendro/localizations/translations']);
+    expect(setItem).not.toHaveBeenCalled();
+  });
+
+  test('a signed-in user with account and token: lookups run, the stored account stays, preferences go out', async () => {
+    const stored = { id: 7, name: 'Stored', avatar: '', steamID64: STEAM };
+    await store({ firstStart: false, ...knownPush, ...signedIn, truckersMPUser: stored, token: 'token-old' });
+    const sent = fakeNetwork([ok.translations, ok.player, ok.member]);
+    const { texts } = await start();
+    expect(texts).toEqual([
+      'Downloading translations',
+      'Loading settings',
+      'Updating your Steam profile',
+      'Loading TruckersMP user',
+      'Updating notification settings',
+      'Saving settings',
+    ]);
+    const update = sent.find((r) => r.url.endsWith('/notificationSettings/update'))!;
+    expect(update.headers['x-access-token']).toBe('token-old');
+    await waitFor(async () => expect((await AppSettings.getSettings()).member).toEqual(member));
+    expect((await AppSettings.getSettings()).truckersMPUser).toEqual(stored);
+    expect(analytics.setUserId).toHaveBeenCalledTimes(0); // the store had no record when the splash was made
+  });
+
+  test('a signed-in user without a token gets one and sends the preferences with it', async () => {
+    await store({ firstStart: false, ...knownPush, ...signedIn });
+    const sent = fakeNetwork([ok.translations, ok.player, ok.token, ok.member]);
+    const { texts } = await start();
+    expect(texts).toContain('Loading auth token');
+    expect(sent.find((r) => r.url.endsWith('/notificationSettings/update'))!.headers['x-access-token']).toBe(
+      'token-new',
+    );
+    await waitFor(async () =>
+      expect(await AppSettings.getSettings()).toMatchObject({ token: 'token-new', truckersMPUser: account }),
+    );
+  });
+
+  test.each([
+    ['the translations', [down('localizations/translations'), ok.player, ok.token, ok.member], {}],
+    [
+      'the TruckersMP lookup',
+      [ok.translations, down('truckersmp/player'), ok.token, ok.member],
+      { truckersMPUser: null },
+    ],
+    ['the token', [ok.translations, ok.player, down('getToken'), ok.member], { token: '' }],
+    ['the member lookup', [ok.translations, ok.player, ok.token, down('user/steam')], { member: null }],
+  ])('a failing %s still reaches Home and leaves its field as it was', async (_name, routes, unchanged) => {
+    await store({ firstStart: false, ...knownPush, ...signedIn });
+    fakeNetwork(routes as never);
+    await start();
+    expect(pendingAlerts().length).toBeGreaterThan(0);
+    expect(new Set(pendingAlerts().map((a) => a.title))).toEqual(new Set(['Network error']));
+    expect(await AppSettings.getSettings()).toMatchObject(unchanged);
+  });
+
+  test('failing storage still reaches Home', async () => {
+    await store(null);
+    fakeNetwork([ok.translations]);
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const working = getItem.getMockImplementation();
+    getItem.mockRejectedValue(new Error('storage gone'));
+    try {
+      await start();
+    } finally {
+      getItem.mockImplementation(working);
+    }
+  });
+
+  test('shows the title, the tagline and the progress', async () => {
+    await store({ firstStart: false, ...knownPush });
+    fakeNetwork([ok.translations]);
+    const { getByText, getByTestId } = await start();
+    expect(getByText('Wendro')).toBeTruthy();
+    expect(getByText('Your trucking companion')).toBeTruthy();
+    await waitFor(() => expect(getByTestId('splash-progress').props.children).toBe('Loading settings'));
+  });
+});

@@ -1,0 +1,177 @@
+import React from 'react';
+import { ActivityIndicator, Animated, Text, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import logo from '@assets/images/logo.png';
+import { AppSettings } from '@core/AppSettings';
+import type { AppSettingsRecord } from '@core/AppSettingsRecord';
+import { OneSignalWrapper } from '@core/OneSignalWrapper';
+import { isFailureReply, responseOf } from '@core/replies';
+import { Styles } from '@core/Styles';
+import type { LocaleManager } from '@i18n/LocaleManager';
+import { displayFont, loadFonts } from '@platform/fonts';
+import { globalMapDispatchToProps } from '@store/storeActions';
+import { globalMapStateToProps } from '@store/storeReducer';
+import { BaseWendroScreen } from '@ui/BaseWendroScreen';
+
+import { navigateTo, type AppNavigator } from './navigation';
+
+/** The tagline under the title. */
+export const splashSubtitle = 'Your trucking companion';
+
+const connector = connect(globalMapStateToProps, globalMapDispatchToProps);
+
+type SplashProps = ConnectedProps<typeof connector> & { navigation: AppNavigator };
+type SplashState = { progressStatus: string; fontLoaded: boolean };
+
+/**
+ * The first screen: brings the app into a usable state (translations, settings, the signed-in user's accounts
+ * and token, push and analytics registration) and then moves on to Home, whatever fails on the way.
+ */
+export class Splash extends BaseWendroScreen<SplashProps, SplashState> {
+  springValue = new Animated.Value(0.3);
+  private mounted = false;
+
+  constructor(props: SplashProps) {
+    super(props);
+    this.state = { progressStatus: '', fontLoaded: false };
+  }
+
+  // Replaces the base operation: the splash loads no data of its own.
+  componentDidMount(): void {
+    this.mounted = true;
+    void loadFonts().then((loaded) => this.mounted && this.setState({ fontLoaded: loaded }));
+    const sequence = this.prepareFirstStart();
+    this.spring();
+    void sequence.finally(() => {
+      if (this.openedNotification) this.consumeNotification();
+      else navigateTo(this.props.navigation, 'Home');
+    });
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  updateProgress(text: string): void {
+    if (this.mounted) this.setState({ progressStatus: text });
+  }
+
+  spring(): void {
+    this.springValue.setValue(0.3);
+    Animated.spring(this.springValue, { toValue: 1, friction: 4, useNativeDriver: true }).start();
+  }
+
+  /** The start-up sequence. Every step reads its reply null-safely; a failed step leaves its field as it was. */
+  prepareFirstStart = async (): Promise<void> => {
+    this.updateProgress('Downloading translations');
+    let localeManager: LocaleManager | null = null;
+    try {
+      localeManager = await this.props.loadLocaleManager(true);
+    } catch {
+      localeManager = this.props.localeManager;
+    }
+
+    this.updateProgress('Loading settings');
+    let record: AppSettingsRecord;
+    try {
+      record = await AppSettings.getSettings();
+    } catch {
+      // Without storage there is nothing to refresh or save: go on to Home with what the store holds.
+      return;
+    }
+    let changed = false;
+
+    if (record.firstStart) {
+      this.updateProgress('Preparing first start');
+      if (localeManager?.interfaceLanguageIsSupported()) {
+        record.language = localeManager.normalizeLanguage(localeManager.interfaceLanguage);
+      }
+      record.firstStart = false;
+      changed = true;
+    }
+
+    const steamID = record.steamUser ? String(record.steamUser.steamID) : null;
+    const client = this.wendroApiClient;
+    if (steamID) {
+      this.updateProgress('Updating your Steam profile');
+      await client.getPlayerSummaries(steamID);
+
+      this.updateProgress('Loading TruckersMP user');
+      const lookupReply = await client.player(steamID);
+      const lookup = responseOf(lookupReply);
+      if (
+        !record.truckersMPUser &&
+        !isFailureReply(lookupReply) &&
+        lookup &&
+        !lookup.error &&
+        lookup.response
+      ) {
+        record.truckersMPUser = lookup.response;
+        changed = true;
+      }
+
+      if (record.token === '') {
+        this.updateProgress('Loading auth token');
+        const issued = responseOf(await client.getToken(steamID));
+        if (issued?.success && typeof issued.token === 'string') {
+          record.token = issued.token;
+          client.setToken(issued.token);
+          changed = true;
+        }
+      }
+
+      const member = await client.getMemberBySteamID(steamID);
+      if (member?.success && member.user) {
+        record.member = member.user;
+        changed = true;
+      }
+    }
+
+    try {
+      OneSignalWrapper.updateTags(record);
+      await client.buildOneSignalSettings(record);
+    } catch {
+      // The push service's state stays as stored; it is asked for again next time.
+    }
+    this.trackUserId();
+
+    if (record.token !== '' && steamID) {
+      client.setToken(record.token);
+      this.updateProgress('Updating notification settings');
+      try {
+        await client.updateNotificationSettings(record);
+      } catch {
+        // The preferences go out again at the next start.
+      }
+      changed = true;
+    }
+
+    if (changed) {
+      this.updateProgress('Saving settings');
+      void this.props.saveSettings(record, true).catch(() => undefined);
+    }
+  };
+
+  render() {
+    const font = this.state.fontLoaded ? { fontFamily: displayFont } : { fontFamily: undefined };
+    return (
+      <View style={Styles.splashScreen} testID="splash">
+        <Animated.Image
+          source={logo}
+          style={[Styles.splashScreenImage, { transform: [{ scale: this.springValue }] }]}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+        <Text style={[Styles.splashScreenTitle, font]}>Wendro</Text>
+        <Text style={[Styles.splashScreenSubTitle, font]}>{splashSubtitle}</Text>
+        <Text style={{ color: '#FFFFFF', marginTop: 10 }} testID="splash-progress">
+          {this.state.progressStatus}
+        </Text>
+        <ActivityIndicator color="#FFFFFF" style={{ marginTop: 10 }} />
+      </View>
+    );
+  }
+}
+
+export default connector(Splash);

@@ -1,0 +1,119 @@
+import { AppSettings } from '@core/AppSettings';
+import { responseOf } from '@core/replies';
+import { WendroAPIClient } from '@core/WendroAPIClient';
+import { deviceLanguageTag } from '@platform/locale';
+
+import { builtInCatalogue } from './builtInCatalogue';
+import { dayjs, switchDateLocale } from './dateLibrary';
+import { availableLanguages, supportedLanguages, type AvailableLanguage } from './languages';
+import { NumberValue } from './NumberValue';
+import { StringCatalogue } from './StringCatalogue';
+
+export type { AvailableLanguage } from './languages';
+
+// Managers are numbered as they are made; only the newest may switch what all of them share.
+let newestManager = 0;
+
+/** The date-locale name for a language code. */
+function dateLocaleFor(language: string): string {
+  switch (language) {
+    case 'zh':
+      return 'zh-cn';
+    case 'zh-TW':
+      return 'zh-tw';
+    case 'pt-BR':
+      return 'pt-br';
+    case 'pt-PT':
+      return 'pt';
+    default:
+      return language;
+  }
+}
+
+/** Texts, dates and numbers in the chosen language. */
+export class LocaleManager {
+  language = '';
+  dateLocale = '';
+  readonly client = new WendroAPIClient();
+  private downloaded: StringCatalogue | null = null;
+  private readonly serial = ++newestManager;
+
+  /** Whether no manager has been made since this one; a superseded manager changes nothing shared. */
+  get isNewest(): boolean {
+    return this.serial === newestManager;
+  }
+
+  async initialize(download = true): Promise<void> {
+    const settings = await AppSettings.getSettings();
+    this.language = typeof settings.language === 'string' && settings.language ? settings.language : 'en';
+    this.setDateLocale();
+    this.loadDateLocale();
+    if (download) await this.applyDownloadedStrings();
+    this.setLanguage(this.language);
+  }
+
+  /** Downloads the translations and puts them in force; after a failure the catalogue stays as it was. */
+  async applyDownloadedStrings(): Promise<void> {
+    const entries = responseOf(await this.client.getTranslations());
+    if (Array.isArray(entries) && entries.length > 0) {
+      this.downloaded = StringCatalogue.fromTranslations(entries);
+    }
+    this.setLanguage(this.language);
+  }
+
+  get availableLanguages(): readonly AvailableLanguage[] {
+    return availableLanguages;
+  }
+
+  get supportedLanguages(): readonly string[] {
+    return supportedLanguages;
+  }
+
+  get interfaceLanguage(): string {
+    return deviceLanguageTag();
+  }
+
+  interfaceLanguageIsSupported(): boolean {
+    return supportedLanguages.includes(this.interfaceLanguage);
+  }
+
+  /** The code of the picker entry with exactly this tag, else the tag's part before its first "-", lower-cased. */
+  normalizeLanguage(tag: string): string {
+    const entry = availableLanguages.find((language) => language.code === tag);
+    return entry ? entry.code : tag.split('-')[0].toLowerCase();
+  }
+
+  /** The catalogue in force: the downloaded one when there is one, else the built-in one. */
+  get strings(): StringCatalogue {
+    return this.downloaded ?? builtInCatalogue;
+  }
+
+  /** A date value for a service's date text or a date (now when none), in the current locale. */
+  dateOf(value?: string | number | Date | null): dayjs.Dayjs {
+    return value === undefined || value === null ? dayjs() : dayjs(value);
+  }
+
+  numberOf(value: number | string | null | undefined): NumberValue {
+    return new NumberValue(Number(value ?? 0));
+  }
+
+  getDateLibrary(): typeof dayjs {
+    return dayjs;
+  }
+
+  loadDateLocale(): void {
+    if (this.isNewest) switchDateLocale(this.dateLocale);
+  }
+
+  setDateLocale(): void {
+    this.dateLocale = dateLocaleFor(this.language);
+  }
+
+  setLanguage(code: string): void {
+    this.language = code;
+    this.downloaded?.setLanguage(code);
+    if (this.isNewest) builtInCatalogue.setLanguage(code);
+    this.setDateLocale();
+    this.loadDateLocale();
+  }
+}

@@ -1,0 +1,154 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { AppSettings } from '@core/AppSettings';
+import { push } from '@platform/push';
+import { secureStorage } from '@platform/secureStorage';
+import { json } from '@test/fakeFetch';
+import { fakeNetwork } from '@test/network';
+
+import { configureStore } from './configureStore';
+import {
+  getRunningEvents,
+  getServers,
+  getValidAnnouncements,
+  getValidAnnouncementsCount,
+  globalMapDispatchToProps,
+  removeAuthentication,
+  saveSettings,
+  saveSettingValue,
+  storeClient,
+} from './storeActions';
+
+const STEAM = '76561198000000001';
+const translations = [
+  'translations',
+  json({ response: [{ code: 'en', translations: { online: 'Online' } }] }),
+] as const;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await secureStorage.removeItem('WendroAccessToken');
+  storeClient.setToken('');
+  jest.clearAllMocks();
+});
+
+const stateOf = (store: ReturnType<typeof configureStore>) => store.getState().appReducer;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('settings actions', () => {
+  test('saveSettings(record, false) stores the record and puts that very object into the store', async () => {
+    const store = configureStore();
+    const sent = fakeNetwork([translations]);
+    const record = { ...AppSettings.defaultSettings, theme: 'material' };
+    await store.dispatch(saveSettings(record, false));
+    expect(stateOf(store).settings).toBe(record);
+    expect((await AppSettings.getSettings()).theme).toBe('material');
+    await settle();
+    expect(sent).toHaveLength(0);
+    expect(stateOf(store).localeManager).toBeNull();
+  });
+
+  test('saveSettingsValue("language", "de", true) stores it, reloads the record and builds a German manager', async () => {
+    const store = configureStore();
+    fakeNetwork([translations]);
+    const props = globalMapDispatchToProps(store.dispatch);
+    const written = await props.saveSettingsValue('language', 'de', true);
+    expect(written.language).toBe('de');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(stateOf(store).settings).toMatchObject({ language: 'de' });
+    expect(stateOf(store).settings).not.toBe(written);
+    expect(stateOf(store).localeManager?.language).toBe('de');
+  });
+
+  test('saveSettingsValue without a flag builds no manager', async () => {
+    const store = configureStore();
+    const sent = fakeNetwork([translations]);
+    await store.dispatch(
+      saveSettingValue('mapSettings', { ...AppSettings.defaultSettings.mapSettings, server: 3 }),
+    );
+    await settle();
+    expect(sent).toHaveLength(0);
+    expect(stateOf(store).settings?.mapSettings.server).toBe(3);
+  });
+
+  test('a failed write ends the action with its failure and keeps the store as it was', async () => {
+    const store = configureStore();
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const working = setItem.getMockImplementation();
+    setItem.mockRejectedValue(new Error('disk full'));
+    try {
+      await expect(store.dispatch(saveSettings(AppSettings.defaultSettings, false))).rejects.toThrow(
+        'disk full',
+      );
+    } finally {
+      setItem.mockImplementation(working);
+    }
+    expect(stateOf(store).settings).toBeNull();
+  });
+
+  test('signing out drops the accounts, the member and the token; the preferences stay', async () => {
+    const store = configureStore();
+    await AppSettings.saveSettings({
+      ...AppSettings.defaultSettings,
+      steamUser: { steamID: STEAM, steamDisplayName: 'N', avatar: '' },
+      truckersMPUser: { id: 1, name: 'N', avatar: '', steamID64: STEAM, joinDate: '', groupName: '' },
+      member: { id: 2, name: 'N', avatar_url: '' },
+      token: 'secret',
+      notificationSettings: { ...AppSettings.defaultSettings.notificationSettings, friendOnline: true },
+    });
+    storeClient.setToken('secret');
+    await store.dispatch(removeAuthentication());
+    await settle();
+    expect(stateOf(store).settings).toMatchObject({
+      steamUser: null,
+      member: null,
+      truckersMPUser: null,
+      token: '',
+    });
+    expect(stateOf(store).settings?.notificationSettings.friendOnline).toBe(true);
+    expect(await secureStorage.getItem('WendroAccessToken')).toBeNull();
+    expect(storeClient.token).toBe('');
+    expect((push.removeTag as jest.Mock).mock.calls).toEqual([['steamID'], ['truckersMPID']]);
+  });
+});
+
+describe('lists', () => {
+  test('getServers stores the totals; a failed reload keeps them', async () => {
+    const store = configureStore();
+    fakeNetwork([['servers', json({ response: { servers: [{ id: 1 }], totalPlayers: 4200, serversOnline: 8, serversOffline: 1, totalPlayersInQueue: 0 } })]]); // prettier-ignore
+    await store.dispatch(getServers());
+    expect(stateOf(store)).toMatchObject({
+      totalPlayers: 4200,
+      serversOnline: 8,
+      totalPlayersInQueue: 0,
+      loadingState_servers: false,
+    });
+    fakeNetwork([['servers', { body: '' }]]);
+    await store.dispatch(getServers());
+    expect(stateOf(store).totalPlayers).toBe(4200);
+  });
+
+  test('running events and the board fall back to empty lists after a failure', async () => {
+    const store = configureStore();
+    fakeNetwork([['', { body: '<html>' }]]);
+    await store.dispatch(getRunningEvents());
+    await store.dispatch(getValidAnnouncements());
+    await store.dispatch(getValidAnnouncementsCount());
+    expect(stateOf(store)).toMatchObject({
+      runningEvents: [],
+      loadingState_running_events: false,
+      validPlayerAnnouncements: [],
+      loadingState_validPlayerAnnouncements: false,
+      validPlayerAnnouncementsCount: null,
+    });
+  });
+
+  test('the board goes out with the token handed to the store client', async () => {
+    const store = configureStore();
+    const sent = fakeNetwork([['playerAnnounce/list', json({ response: [{ id: 1 }] })]]);
+    globalMapDispatchToProps(store.dispatch).setToken('board-token');
+    await store.dispatch(getValidAnnouncements(false));
+    expect(sent[0].headers['x-access-token']).toBe('board-token');
+    expect(stateOf(store).validPlayerAnnouncements).toEqual([{ id: 1 }]);
+  });
+});

@@ -1,0 +1,142 @@
+import { AppSettings } from '@core/AppSettings';
+import type { AppSettingsKey, AppSettingsRecord } from '@core/AppSettingsRecord';
+import { OneSignalWrapper } from '@core/OneSignalWrapper';
+import { isFailureReply, responseOf } from '@core/replies';
+import { WendroAPIClient } from '@core/WendroAPIClient';
+import { LocaleManager } from '@i18n/LocaleManager';
+
+import * as types from './actionTypes';
+import type { AppDispatch } from './configureStore';
+import type { RootState, StoreAnnouncement, StoreEvent } from './storeReducer';
+
+/** The store's own client, shared by every screen through the actions; its token comes from `setToken`. */
+export const storeClient = new WendroAPIClient();
+
+/**
+ * Builds a new language manager (with a fresh download) and puts it into the store; resolves with the manager
+ * the store then holds.
+ */
+export function loadLocaleManager(download = true) {
+  return async (dispatch: AppDispatch, getState: () => RootState): Promise<LocaleManager | null> => {
+    const manager = new LocaleManager();
+    await manager.initialize(download);
+    // A manager that a newer one overtook must not replace it in the store.
+    if (manager.isNewest) dispatch({ type: types.LOAD_LOCALE_MANAGER, localeManager: manager });
+    return getState().appReducer.localeManager as LocaleManager | null;
+  };
+}
+
+/** Reads the settings record afresh from storage and puts it into the store. */
+export function loadAppSettings() {
+  return async (dispatch: AppDispatch): Promise<AppSettingsRecord> => {
+    const settings = await AppSettings.getSettings();
+    dispatch({ type: types.LOAD_APP_SETTINGS, settings });
+    return settings;
+  };
+}
+
+/** Stores the whole record and puts that very record into the store; optionally rebuilds the language. */
+export function saveSettings(record: AppSettingsRecord, reloadLanguage = false, download = true) {
+  return async (dispatch: AppDispatch): Promise<void> => {
+    await AppSettings.saveSettings(record);
+    dispatch({ type: types.LOAD_APP_SETTINGS, settings: record });
+    if (reloadLanguage) void dispatch(loadLocaleManager(download));
+  };
+}
+
+/** Stores one field, then reloads the record into the store; optionally rebuilds the language. */
+export function saveSettingValue<K extends AppSettingsKey>(
+  key: K,
+  value: AppSettingsRecord[K],
+  reloadLanguage = false,
+) {
+  return async (dispatch: AppDispatch): Promise<AppSettingsRecord> => {
+    const record = await AppSettings.setValue(key, value);
+    void dispatch(loadAppSettings());
+    if (reloadLanguage) void dispatch(loadLocaleManager(true));
+    return record;
+  };
+}
+
+export function getServers() {
+  return async (dispatch: AppDispatch): Promise<void> => {
+    const reply = await storeClient.servers();
+    const servers = responseOf(reply);
+    if (isFailureReply(reply) || !servers) return;
+    dispatch({
+      type: types.GET_SERVERS,
+      servers: servers.servers ?? [],
+      totalPlayers: servers.totalPlayers ?? 0,
+      serversOnline: servers.serversOnline ?? 0,
+      serversOffline: servers.serversOffline ?? 0,
+      totalPlayersInQueue: servers.totalPlayersInQueue ?? 0,
+    });
+  };
+}
+
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+export function getRunningEvents() {
+  return async (dispatch: AppDispatch): Promise<void> => {
+    dispatch({ type: types.IS_LOADING, loadingKey: 'loadingState_running_events' });
+    const events = responseOf(await storeClient.running_events());
+    dispatch({ type: types.GET_RUNNING_EVENTS, runningEvents: listOf<StoreEvent>(events) });
+  };
+}
+
+/**
+ * Signs out of Steam: the accounts and the member record go, and so does the access token, so that a
+ * signed-out device no longer acts as that user. The notification preferences and their tags stay.
+ */
+export function removeAuthentication() {
+  return async (dispatch: AppDispatch): Promise<AppSettingsRecord> => {
+    await AppSettings.setValues(['steamUser', 'member'], [null, null]);
+    const record = await AppSettings.setValues(['truckersMPUser', 'token'], [null, '']);
+    storeClient.setToken('');
+    void dispatch(loadAppSettings());
+    OneSignalWrapper.removeAuthenticationTags();
+    return record;
+  };
+}
+
+export function getValidAnnouncements(showLoading = true) {
+  return async (dispatch: AppDispatch): Promise<void> => {
+    if (showLoading)
+      dispatch({ type: types.IS_LOADING, loadingKey: 'loadingState_validPlayerAnnouncements' });
+    const announcements = responseOf(await storeClient.getValidAnnouncements());
+    dispatch({
+      type: types.GET_VALID_PLAYER_ANNOUNCEMENTS,
+      validAnnouncements: listOf<StoreAnnouncement>(announcements),
+    });
+  };
+}
+
+export function getValidAnnouncementsCount() {
+  return async (dispatch: AppDispatch): Promise<void> => {
+    const count = responseOf(await storeClient.getValidAnnouncementsCount());
+    dispatch({ type: types.GET_VALID_PLAYER_ANNOUNCEMENTS_COUNT, count: count as number });
+  };
+}
+
+/** The actions as properties of a connected screen. */
+export function globalMapDispatchToProps(dispatch: AppDispatch) {
+  return {
+    loadLocaleManager: (download = true) => dispatch(loadLocaleManager(download)),
+    loadAppSettings: () => dispatch(loadAppSettings()),
+    saveSettings: (record: AppSettingsRecord, reloadLanguage?: boolean) =>
+      dispatch(saveSettings(record, reloadLanguage === true)),
+    saveSettingsValue: <K extends AppSettingsKey>(
+      key: K,
+      value: AppSettingsRecord[K],
+      reloadLanguage?: boolean,
+    ) => dispatch(saveSettingValue(key, value, reloadLanguage === true)),
+    getServers: () => dispatch(getServers()),
+    getRunningEvents: () => dispatch(getRunningEvents()),
+    removeAuthentication: () => dispatch(removeAuthentication()),
+    getValidAnnouncements: (showLoading = true) => dispatch(getValidAnnouncements(showLoading)),
+    getValidAnnouncementsCount: () => dispatch(getValidAnnouncementsCount()),
+    setToken: (token: string) => storeClient.setToken(token),
+  };
+}
+
+export type GlobalDispatchProps = ReturnType<typeof globalMapDispatchToProps>;

@@ -1,0 +1,101 @@
+import { Component } from 'react';
+import type { MD3Theme } from 'react-native-paper';
+
+import { pushRoute, type AppNavigator } from '@app/navigation';
+import type { RootStackParamList, RouteName } from '@app/routes';
+import { analyticsName } from '@core/analyticsNames';
+import { AppSettings } from '@core/AppSettings';
+import type { AppSettingsRecord } from '@core/AppSettingsRecord';
+import { Styles } from '@core/Styles';
+import { themeFor, type ThemeVariables } from '@core/themes';
+import { WendroAPIClient } from '@core/WendroAPIClient';
+import { advertisingId } from '@platform/advertisingId';
+import { analytics } from '@platform/analytics';
+import { openLink } from '@platform/links';
+
+/** What the base operations read of a component's properties. */
+export type BaseProps = {
+  settings?: AppSettingsRecord | null;
+  navigation?: AppNavigator;
+};
+
+/** Only web links are opened: whatever else a service sends (a script, an intent, a file) is ignored. */
+export function isWebLink(url: unknown): url is string {
+  return typeof url === 'string' && /^https?:\/\/[^\s]+$/i.test(url.trim());
+}
+
+/**
+ * The base of most components and of every screen: an own service client made with the stored token, data
+ * loading on first show, links, analytics, the theme and opening routes.
+ */
+export class BaseWendroComponent<P extends BaseProps = BaseProps, S = object> extends Component<P, S> {
+  readonly wendroApiClient: WendroAPIClient;
+  readonly AppSettings = AppSettings;
+  readonly Styles = Styles;
+  Theme: ThemeVariables | Record<string, never> = {};
+
+  constructor(props: P) {
+    super(props);
+    this.wendroApiClient = new WendroAPIClient(props.settings?.token ?? '');
+  }
+
+  /** Closes the top screen; an argument is ignored. */
+  navigateBack = (..._ignored: unknown[]): void => {
+    this.props.navigation?.goBack();
+  };
+
+  componentDidMount(): void {
+    void this.fetchData();
+  }
+
+  /** Loads the component's data; classes that load something override it. */
+  async fetchData(): Promise<void> {}
+
+  /** Opens a web link when the platform can; anything else, or a link it cannot open, does nothing. */
+  navigateUrl = async (url: unknown): Promise<void> => {
+    if (!isWebLink(url)) return;
+    try {
+      await openLink(url.trim());
+    } catch {
+      // A link that cannot be opened is ignored without a message.
+    }
+  };
+
+  async reload(): Promise<void> {
+    void this.fetchData();
+  }
+
+  trackScreen(name: string): void {
+    analytics.logScreenView(name, name);
+  }
+
+  trackEvent(category: string, action: string): void {
+    analytics.logEvent(analyticsName(category), { action: analyticsName(action) });
+  }
+
+  trackUserId(): void {
+    const steamUser = this.props.settings?.steamUser;
+    if (steamUser) analytics.setUserId(String(steamUser.steamID));
+  }
+
+  /** Picks the theme variables from the theme setting, keeps them in `Theme`, returns the kit's theme. */
+  getMaterialTheme(): MD3Theme {
+    const theme = themeFor(this.props.settings?.theme);
+    this.Theme = theme;
+    return theme.paperTheme;
+  }
+
+  /** Always opens a new instance of the route on top. */
+  navigateWithParams<R extends RouteName>(route: R, params?: RootStackParamList[R]): void {
+    if (this.props.navigation) pushRoute(this.props.navigation, route, params);
+  }
+
+  /** The device's advertising identifier; failures are not shown. Never logged or sent to analytics. */
+  async getAdvertisingId(): Promise<string | null> {
+    try {
+      return await advertisingId();
+    } catch {
+      return null;
+    }
+  }
+}
