@@ -33,12 +33,26 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** Opens the app in a fresh context (empty storage), phone-sized; collects the page's uncaught errors. */
-export async function openApp(browser: Browser): Promise<{ page: Page; errors: Error[] }> {
+/**
+ * Opens the app in a fresh context (empty storage unless `storage` fills it), phone-sized; collects the page's
+ * uncaught errors. `beforeLoad` runs before the page loads (for init scripts).
+ */
+export async function openApp(
+  browser: Browser,
+  options: { storage?: Record<string, string>; beforeLoad?: (page: Page) => Promise<unknown> } = {},
+): Promise<{ page: Page; errors: Error[] }> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
+  if (options.storage) {
+    await page.addInitScript((items: Record<string, string>) => {
+      if (sessionStorage.getItem('seeded')) return;
+      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+      sessionStorage.setItem('seeded', '1');
+    }, options.storage);
+  }
+  await options.beforeLoad?.(page);
   await page.goto(`${origin}/`);
   return { page, errors };
 }

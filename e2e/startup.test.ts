@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { fake, launchBrowser, openApp, screenshot } from './support';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+afterEach(() => fake.reset());
+
+/** Collects every progress text the splash shows, from before the app's first drawing. */
+async function recordProgress(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { progressSeen: string[] }).progressSeen = seen;
+    new MutationObserver(() => {
+      const text = document.querySelector('[data-testid="splash-progress"]')?.textContent ?? '';
+      if (text && seen[seen.length - 1] !== text) seen.push(text);
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+test('a first start shows its progress, downloads the translations and lands on Home', async () => {
+  await fake.reset();
+  const { page, errors } = await openApp(browser, { beforeLoad: recordProgress });
+
+  await page.getByTestId('route-Home').waitFor({ state: 'visible' });
+  const progress = await page.evaluate(() => (window as unknown as { progressSeen: string[] }).progressSeen);
+  // Steps that follow each other within one frame are drawn as one: what shows is the list, in order, with gaps.
+  const steps = ['Downloading translations', 'Loading settings', 'Preparing first start', 'Saving settings'];
+  assert.ok(progress.length > 0 && progress.every((text) => steps.includes(text)), progress.join(', '));
+  assert.deepEqual(
+    progress,
+    [...progress].sort((a, b) => steps.indexOf(a) - steps.indexOf(b)),
+  );
+  assert.equal(progress[0], 'Downloading translations');
+  // The closing save rebuilds the language manager, which downloads the translations again.
+  await page.waitForFunction(async () => {
+    const requests = await (await fetch('/__fake/requests')).json();
+    return requests.filter((r: { path: string }) => r.path.endsWith('/translations')).length === 2;
+  });
+  const requests = await fake.requests();
+  assert.equal(requests[0].headers['x-platform'], 'web');
+  const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('@WendroAppSettings'))) ?? '{}');
+  assert.equal(stored.firstStart, false);
+  assert.deepEqual(errors, []);
+});
+
+test('with the translations failing the app still reaches Home, after one "Network error"', async () => {
+  await fake.fail({ path: '/v2/wendro/localizations/translations', mode: 'server-error' });
+  const { page, errors } = await openApp(browser);
+  await page.getByText('Network error').first().waitFor({ state: 'visible' });
+  await page.getByTestId('route-Home').waitFor({ state: 'attached' });
+  await screenshot(page, 'startup-translations-failed');
+  assert.deepEqual(errors, []);
+});
