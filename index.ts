@@ -1,3 +1,4 @@
+import 'react-native-gesture-handler';
 import { LogBox } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 

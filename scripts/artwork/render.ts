@@ -7,7 +7,10 @@ import { chromium } from 'playwright-core';
 import { chromiumPath } from '../../e2e/support';
 
 const root = path.resolve(__dirname, '..', '..');
-const pieces = [{ svg: 'logo.svg', out: 'src/assets/images/logo.png', width: 150, height: 167, scale: 3 }];
+const pieces = [
+  { svg: 'logo.svg', out: 'src/assets/images/logo.png', width: 150, height: 167, scale: 3 },
+  { svg: 'sidebarbg.svg', out: 'src/assets/images/sidebarbg.png', width: 320, height: 230, scale: 2 },
+];
 
 (async () => {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });

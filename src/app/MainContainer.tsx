@@ -6,6 +6,8 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { Component } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { adaptNavigationTheme, MD3DarkTheme, PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -50,23 +52,27 @@ export class MainContainer extends Component {
 
   render() {
     return (
-      <Provider store={store}>
-        <PaperProvider theme={MD3DarkTheme}>
-          <NavigationContainer
-            ref={navigationRef}
-            theme={navigationTheme}
-            onStateChange={onNavigationStateChange}
-          >
-            <Stack.Navigator initialRouteName="Splash" screenOptions={screenOptions}>
-              {routeNames.map((name) => (
-                <Stack.Screen key={name} name={name} component={routeScreens[name]} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <AlertHost />
-          <Toast />
-        </PaperProvider>
-      </Provider>
+      <GestureHandlerRootView style={styles.root}>
+        <Provider store={store}>
+          <PaperProvider theme={MD3DarkTheme}>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              onStateChange={onNavigationStateChange}
+            >
+              <Stack.Navigator initialRouteName="Splash" screenOptions={screenOptions}>
+                {routeNames.map((name) => (
+                  <Stack.Screen key={name} name={name} component={routeScreens[name]} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+            <AlertHost />
+            <Toast />
+          </PaperProvider>
+        </Provider>
+      </GestureHandlerRootView>
     );
   }
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,4 +1,9 @@
-// Native code is mocked once, here, at the seam of our own platform modules.
+// Native code is mocked once, here, at the seam of our own platform modules (and, for the gesture and
+// animation libraries that the drawer needs, with their own test set-ups).
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.requireActual<{ setUpTests: () => void }>('react-native-reanimated').setUpTests();
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -47,4 +52,8 @@ jest.mock('@platform/links', () => ({ openLink: jest.fn(async () => true) }));
 
 jest.mock('@platform/locale', () => ({ deviceLanguageTag: jest.fn(() => 'en-US') }));
 
-jest.mock('@platform/fonts', () => ({ displayFont: 'Audiowide', loadFonts: jest.fn(async () => true) }));
+jest.mock('@platform/fonts', () => ({
+  displayFont: 'Audiowide',
+  glyphFont: 'icomoon',
+  loadFonts: jest.fn(async () => true),
+}));

@@ -1,0 +1,31 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import wendroGlyphFont from '@assets/fonts/wendro.ttf';
+import { glyphFont } from '@platform/fonts';
+
+const glyphMap = { wendro: 0xe900 };
+
+/** The names of the glyphs of the app's own icon font. */
+export type WendroGlyphName = keyof typeof glyphMap;
+
+// The icon set loads the font itself when it draws before `loadFonts()` has finished.
+const GlyphIcon = createIconSet(glyphMap, glyphFont, wendroGlyphFont);
+
+export type WendroIconProps = {
+  /** The glyph to draw; a name the font does not hold draws nothing. */
+  name: string;
+  /** Colour and font size apply. */
+  style?: StyleProp<TextStyle>;
+};
+
+function isGlyphName(name: string): name is WendroGlyphName {
+  return Object.prototype.hasOwnProperty.call(glyphMap, name);
+}
+
+/** Draws a glyph of the app's own icon font: the Wendro emblem. */
+export function WendroIcon({ name, style }: WendroIconProps) {
+  // The icon set would draw a "?" for a name it does not know.
+  if (!isGlyphName(name)) return null;
+  return <GlyphIcon name={name} style={style} accessibilityLabel="Wendro" />;
+}

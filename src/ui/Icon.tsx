@@ -1,0 +1,32 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import React from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+// Font Awesome keeps brand logos in a font of their own; the app draws every other icon in the solid style.
+const brandIcons = new Set(['twitch', 'steam', 'discord', 'youtube', 'facebook', 'twitter', 'github']);
+
+export type IconProps = {
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  /** The regular (outline) style, for the few icons drawn light. */
+  outline?: boolean;
+  testID?: string;
+};
+
+/** A Font Awesome 5 icon by its name. */
+export function Icon({ name, size = 18, color, style, outline = false, testID }: IconProps) {
+  const brand = brandIcons.has(name);
+  return (
+    <FontAwesome5
+      name={name}
+      size={size}
+      color={color}
+      style={style}
+      brand={brand}
+      solid={!brand && !outline}
+      testID={testID}
+    />
+  );
+}
