@@ -64,6 +64,8 @@ const MAX_RECORDED_REQUESTS = 10_000;
 // tsx runs this package as CommonJS, so __dirname is the directory of this file.
 export const DEFAULT_DATA_DIR = path.resolve(__dirname, '..', 'data');
 export const DEFAULT_WEB_DIR = path.resolve(__dirname, '..', '..', 'dist', 'web');
+/** The maker's web pages that the app shows in web views or links to: sign-in, dashboard, web site. */
+export const PAGES_DIR = path.resolve(__dirname, '..', 'pages');
 
 export class InvalidFailureSwitch extends Error {}
 
@@ -399,6 +401,14 @@ export function createFakeServices(options: FakeServicesOptions = {}): {
     res.status(404).json({ error: true, message: `no control ${req.method} ${req.originalUrl}` });
   });
   app.use('/__fake', fake);
+
+  // The maker's own pages, on the same origin as the app so that its web views can script them.
+  for (const site of ['auth', 'dashboard', 'site']) {
+    app.use(
+      `/${site}`,
+      express.static(path.join(PAGES_DIR, site), { extensions: ['html'], fallthrough: false }),
+    );
+  }
 
   app.use(express.static(webDir, { index: 'index.html', fallthrough: true }));
 

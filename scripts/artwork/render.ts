@@ -10,6 +10,14 @@ const root = path.resolve(__dirname, '..', '..');
 const pieces = [
   { svg: 'logo.svg', out: 'src/assets/images/logo.png', width: 150, height: 167, scale: 3 },
   { svg: 'sidebarbg.svg', out: 'src/assets/images/sidebarbg.png', width: 320, height: 230, scale: 2 },
+  {
+    svg: 'supporterBadge.svg',
+    out: 'src/assets/images/supporterBadge.png',
+    width: 170,
+    height: 60,
+    scale: 3,
+  },
+  { svg: 'donateButton.svg', out: 'src/assets/images/donateButton.png', width: 170, height: 60, scale: 3 },
 ];
 
 (async () => {

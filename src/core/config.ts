@@ -81,6 +81,7 @@ export const makerPages = {
   supporterPage2: text(process.env.EXPO_PUBLIC_SUPPORTER_PAGE_2_URL, 'https://wendro.app/supporters'),
   newIssue: text(process.env.EXPO_PUBLIC_NEW_ISSUE_URL, 'https://issues.wendro.app/new'),
   truckersMPSite: text(process.env.EXPO_PUBLIC_TRUCKERSMP_SITE_URL, 'https://truckersmp.com'),
+  dashboardHelp: `${makerSiteUrl}/kb/how-to-use-in-game-dashboard/`,
 } as const;
 
 /** Application identifier of the push-notification service (a UUID). */

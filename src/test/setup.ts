@@ -57,3 +57,21 @@ jest.mock('@platform/fonts', () => ({
   glyphFont: 'icomoon',
   loadFonts: jest.fn(async () => true),
 }));
+
+jest.mock('@platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
+
+// The web view's native module is missing under Jest. A plain View with the props passed through lets screen
+// tests find it by testID and play the page's part by calling its onMessage/onShouldStartLoadWithRequest/
+// onLoadEnd; `injectJavaScript` records what was run in the page.
+jest.mock('react-native-webview', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const injectJavaScript = jest.fn();
+  const WebView = React.forwardRef<{ injectJavaScript: typeof injectJavaScript }, Record<string, unknown>>(
+    function WebView(props, ref) {
+      React.useImperativeHandle(ref, () => ({ injectJavaScript }), []);
+      return React.createElement(View, props);
+    },
+  );
+  return { __esModule: true, default: WebView, WebView, injectJavaScript };
+});
