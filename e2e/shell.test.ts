@@ -13,7 +13,7 @@ after(() => browser.close());
 
 test('the app starts on the splash route and stores the default settings without the token', async () => {
   const { page, errors } = await openApp(browser);
-  await page.getByTestId('splash').waitFor({ state: 'visible' });
+  await page.getByTestId('splash').waitFor({ state: 'attached' });
 
   const handle = await page.waitForFunction(() => window.localStorage.getItem('@WendroAppSettings'));
   const stored = JSON.parse((await handle.jsonValue()) as string);

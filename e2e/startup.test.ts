@@ -28,7 +28,7 @@ test('a first start shows its progress, downloads the translations and lands on 
   await fake.reset();
   const { page, errors } = await openApp(browser, { beforeLoad: recordProgress });
 
-  await page.getByTestId('route-Home').waitFor({ state: 'visible' });
+  await page.getByTestId('home').waitFor({ state: 'visible' });
   const progress = await page.evaluate(() => (window as unknown as { progressSeen: string[] }).progressSeen);
   // Steps that follow each other within one frame are drawn as one: what shows is the list, in order, with gaps.
   const steps = ['Downloading translations', 'Loading settings', 'Preparing first start', 'Saving settings'];
@@ -54,7 +54,7 @@ test('with the translations failing the app still reaches Home, after one "Netwo
   await fake.fail({ path: '/v2/wendro/localizations/translations', mode: 'server-error' });
   const { page, errors } = await openApp(browser);
   await page.getByText('Network error').first().waitFor({ state: 'visible' });
-  await page.getByTestId('route-Home').waitFor({ state: 'attached' });
+  await page.getByTestId('home').waitFor({ state: 'attached' });
   await screenshot(page, 'startup-translations-failed');
   assert.deepEqual(errors, []);
 });

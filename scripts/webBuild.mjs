@@ -33,10 +33,12 @@ export function run(command, args, env = {}) {
 }
 
 /** Exports the web build into `outDir` (relative to the repository root). */
-export async function buildWeb({ origin, outDir }) {
+export async function buildWeb({ origin, outDir, testHooks = false }) {
   await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
     EXPO_OFFLINE: '1',
     ...fakeServiceEnv(origin),
+    // The browser tests' own build can open routes by name; the demo's cannot.
+    EXPO_PUBLIC_TEST_HOOKS: testHooks ? '1' : '',
   });
   return path.join(root, outDir);
 }

@@ -21,6 +21,7 @@ import { AlertHost } from '@ui/AlertHost';
 import { applyExitRule } from './navigation';
 import { routeNames, type RootStackParamList } from './routes';
 import { routeScreens } from './screens';
+import { installTestHooks } from './testHooks';
 
 export const store = configureStore();
 void store.dispatch(loadAppSettings());
@@ -29,6 +30,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The navigator of the app, for code that runs outside a screen. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+installTestHooks(navigationRef);
 
 // The navigator's dark theme in the UI kit's dark colours, so the dark background reaches every screen.
 const { DarkTheme: adaptedDarkTheme } = adaptNavigationTheme({

@@ -22,8 +22,10 @@ function open(params: object | undefined, canGoBack = true) {
   return { navigation, comeBack: () => focus.forEach((listener) => listener()) };
 }
 
-test('pushes the named route with the whole record, and leaves when that route is closed', () => {
+test('pushes the named route with the whole record once in focus, and leaves when that route is closed', () => {
   const { navigation, comeBack } = open({ to: 'UserProfile', steamID: '76561198000000001' });
+  expect(navigation.push).not.toHaveBeenCalled();
+  comeBack();
   expect(navigation.push).toHaveBeenCalledWith('UserProfile', {
     to: 'UserProfile',
     steamID: '76561198000000001',

@@ -32,14 +32,27 @@ export class NavigationDispachter extends BaseWendroScreen<NavigationDispatcherP
     const params = this.props.route?.params;
     const to = params?.to;
     const navigation = this.props.navigation;
-    if (isRouteName(to) && !refused.has(to)) {
-      // The whole record, `to` included, is the pushed route's parameters.
-      navigation.push(to, { ...params });
-      // Coming back here from the pushed screen would strand the user on an empty view: go on back.
-      this.unsubscribe = navigation.addListener?.('focus', () => this.leave());
+    if (!isRouteName(to) || refused.has(to)) {
+      this.leave();
       return;
     }
-    this.leave();
+    // The whole record, `to` included, is the pushed route's parameters.
+    const open = () => navigation.push(to, { ...params });
+    if (!navigation.addListener) {
+      open();
+      return;
+    }
+    // Pushed once the trampoline is in focus; coming back to it later (the pushed screen closed) would strand
+    // the user on an empty view, so it goes on back.
+    let opened = false;
+    this.unsubscribe = navigation.addListener('focus', () => {
+      if (opened) {
+        this.leave();
+      } else {
+        opened = true;
+        open();
+      }
+    });
   }
 
   /** Back to the screen beneath, or to Home when there is none. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, List, PaperProvider, Switch, Text, TextInput } from 'react-native-paper';
+import { Button, List, PaperProvider, Switch, Text, TextInput, type MD3Theme } from 'react-native-paper';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { AppNavigator } from '@app/navigation';
@@ -97,7 +97,7 @@ export class Settings extends BaseWendroScreen<SettingsProps, SettingsState> {
       .catch(() => undefined);
   };
 
-  renderLanguagesPicker() {
+  renderLanguagesPicker(theme: MD3Theme) {
     const languages = this.props.localeManager?.availableLanguages ?? [];
     if (languages.length === 0) return null;
     return (
@@ -106,7 +106,7 @@ export class Settings extends BaseWendroScreen<SettingsProps, SettingsState> {
         mode="dialog"
         selectedValue={this.state.settings?.language}
         onValueChange={(code) => this.onChangeSetting('language', String(code))}
-        style={[styles.picker, { color: this.Theme.textColor }]}
+        style={[styles.picker, { color: this.Theme.textColor, backgroundColor: theme.colors.surfaceVariant }]}
         dropdownIconColor={this.Theme.textColor}
       >
         {languages.map((language) => (
@@ -167,7 +167,7 @@ export class Settings extends BaseWendroScreen<SettingsProps, SettingsState> {
             {this.renderSteamProfile()}
 
             <List.Subheader>{strings?.settingsHeaderLanguage}</List.Subheader>
-            <View style={styles.row}>{this.renderLanguagesPicker()}</View>
+            <View style={styles.row}>{this.renderLanguagesPicker(theme)}</View>
 
             <List.Subheader>{strings?.settingsHeaderTheme}</List.Subheader>
             <View style={styles.row}>
@@ -176,7 +176,10 @@ export class Settings extends BaseWendroScreen<SettingsProps, SettingsState> {
                 mode="dialog"
                 selectedValue={settings?.theme}
                 onValueChange={(value) => this.onChangeSetting('theme', String(value))}
-                style={[styles.picker, { color: this.Theme.textColor }]}
+                style={[
+                  styles.picker,
+                  { color: this.Theme.textColor, backgroundColor: theme.colors.surfaceVariant },
+                ]}
                 dropdownIconColor={this.Theme.textColor}
               >
                 {themes.map((item) => (
@@ -250,7 +253,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   row: { marginHorizontal: 16, marginBottom: 8 },
   disconnect: { marginTop: 10, alignSelf: 'flex-start' },
-  picker: { minHeight: 30 },
+  picker: { minHeight: 30, paddingHorizontal: 8, borderWidth: 0, borderRadius: 4 },
   inline: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1 },
 });

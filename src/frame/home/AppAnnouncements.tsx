@@ -19,6 +19,7 @@ export class AppAnnouncements extends BaseWendroComponent<Props, { latestAnnounc
   }
 
   render() {
+    this.getMaterialTheme();
     const item = this.state.latestAnnouncement;
     const localeManager = this.props.localeManager;
     if (!item) return null;
@@ -27,7 +28,7 @@ export class AppAnnouncements extends BaseWendroComponent<Props, { latestAnnounc
         <Card.Title
           title={item.title}
           titleNumberOfLines={3}
-          left={({ size }) => <Icon name="rss" size={size * 0.6} />}
+          left={({ size }) => <Icon name="rss" size={size * 0.6} color={this.Theme.textColor} />}
           subtitle={localeManager?.dateOf(item.newsDate).format('ddd, DD/MM/YYYY HH:mm')}
         />
         <Card.Actions>

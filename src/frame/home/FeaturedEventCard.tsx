@@ -25,6 +25,7 @@ export class FeaturedEventCard extends BaseWendroComponent<Props, { event: Truck
   }
 
   render() {
+    this.getMaterialTheme();
     const event = this.state.event;
     if (!event) return null;
     return (
@@ -44,7 +45,7 @@ export class FeaturedEventCard extends BaseWendroComponent<Props, { event: Truck
         ) : null}
         <Card.Content style={styles.footer}>
           <View style={styles.participants}>
-            <Icon name="users" size={14} />
+            <Icon name="users" size={14} color={this.Theme.textColor} />
             <Text>
               {' '}
               {event.participants} {this.props.localeManager?.strings.participants}

@@ -1,0 +1,150 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { fake, launchBrowser, openApp, origin, screenshot } from './support';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+afterEach(() => fake.reset());
+
+const answered = JSON.stringify({
+  firstStart: false,
+  alerts: { newNotificationSettings: true, playerAnnouncementsTutorial: false },
+});
+
+/** The app past its splash, with the one-time alert already answered. */
+async function home(): Promise<{ page: Page; errors: Error[] }> {
+  const opened = await openApp(browser, { storage: { '@WendroAppSettings': answered } });
+  await opened.page.getByTestId('home').waitFor({ state: 'visible' });
+  return opened;
+}
+
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+const routes = (page: Page) =>
+  page.evaluate(() => (window as unknown as { wendroTest: { routes(): string[] } }).wendroTest.routes());
+
+/** Opens Settings from the drawer; it stays open when the user comes back to Home from one of its entries. */
+async function openSettings(page: Page, drawerOpen = false) {
+  if (!drawerOpen) await page.getByTestId('home-drawer').click();
+  await page.getByRole('menuitem', { name: 'Settings' }).click();
+  await visible(page, 'settings').waitFor();
+}
+
+test('Home shows the live data, the tab bar goes to Servers and back to the same Home, the drawer navigates', async () => {
+  const { page, errors } = await home();
+  await page.getByText(/^[\d,]+ players online - [\d,]+ players in queue$/).waitFor();
+  await page.getByText(/^\d+ Servers$/).waitFor();
+  await page.getByText(/^Warning: there (is|are) \d+ traffic jams? involving \d+ players!$/).waitFor();
+  await page.getByText(/^\d+ events? live now!$/).waitFor();
+  await page.getByText(/^ETS2: \d+$/).waitFor();
+  await page.locator('[data-testid="home-weekly-route"]').getByText(/ - /).waitFor();
+  await screenshot(page, 'home-dark');
+
+  await visible(page, 'bottombar-servers').click();
+  await visible(page, 'route-Servers').waitFor();
+  assert.deepEqual(await routes(page), ['Splash', 'Home', 'Servers']);
+  await page.evaluate(() => (window as unknown as { wendroTest: { back(): void } }).wendroTest.back());
+  await visible(page, 'home').waitFor();
+  await openSettings(page);
+  await visible(page, 'bottombar-home').click();
+  await visible(page, 'home').waitFor();
+  assert.deepEqual(await routes(page), ['Splash', 'Home']);
+  assert.equal(await page.locator('[data-testid="home"]').count(), 1);
+
+  // Back on Home the drawer is still open.
+  await page.getByRole('menuitem', { name: 'Weekly routes' }).click();
+  await visible(page, 'route-WeeklyRoutes').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('signing in through the sign-in page, from Settings back to Settings, and disconnecting', async () => {
+  const { page, errors } = await home();
+  await openSettings(page);
+  await screenshot(page, 'settings');
+  await visible(page, 'settings-login').click();
+  await visible(page, 'steam-login').waitFor();
+  const frame = page.frameLocator('[data-testid="steam-login-page"]');
+  await frame.getByText('Sign in through Steam').click();
+  await screenshot(page, 'steam-login');
+  await frame.getByText('NightHauler').click();
+  await visible(page, 'settings-connected').waitFor({ timeout: 10000 });
+  assert.match(
+    await visible(page, 'settings-connected').innerText(),
+    /^Connected as NightHauler\s\(76561198000000001\)$/,
+  );
+  assert.deepEqual(await routes(page), ['Splash', 'Home', 'Settings', 'SteamLogin', 'Settings']);
+  const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('@WendroAppSettings'))) ?? '{}');
+  assert.equal(stored.steamUser.steamID, '76561198000000001');
+  assert.equal('token' in stored, false);
+
+  await visible(page, 'settings-disconnect').click();
+  await visible(page, 'settings-login').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('the sign-in refuses a message posted by a page outside the sign-in service', async () => {
+  const { page } = await home();
+  await openSettings(page);
+  await visible(page, 'settings-login').click();
+  const frameElement = await page.waitForSelector('[data-testid="steam-login-page"]');
+  const frame = (await frameElement.contentFrame())!;
+  await frame.waitForLoadState('load');
+  await frame.goto(`${origin}/site/`);
+  await page.waitForTimeout(300);
+  await fake.reset();
+  await frame.evaluate(() => {
+    const user = { id: '76561198000000001', displayName: 'Intruder', _json: { avatarfull: '' } };
+    (
+      window as unknown as { ReactNativeWebView: { postMessage(text: string): void } }
+    ).ReactNativeWebView.postMessage(JSON.stringify({ messageType: 'userAuth', user }));
+  });
+  await page.waitForTimeout(500);
+  assert.deepEqual(await fake.requests(), []);
+  assert.deepEqual(await routes(page), ['Splash', 'Home', 'Settings', 'SteamLogin']);
+});
+
+test('the language picker switches the texts to the downloaded German', async () => {
+  const { page } = await home();
+  await openSettings(page);
+  await visible(page, 'language-picker').selectOption('de');
+  await page.locator('text=Einstellungen >> visible=true').first().waitFor();
+  await page.locator('text=Steam-Profil >> visible=true').first().waitFor();
+});
+
+test('the trampoline opens a route of the app by name and nothing else', async () => {
+  const { page } = await home();
+  const open = (params: object) =>
+    page.evaluate(
+      (p) =>
+        (
+          window as unknown as { wendroTest: { openRoute(n: string, p: object): boolean } }
+        ).wendroTest.openRoute('NavigationDispatcher', p),
+      params,
+    );
+  await open({ to: 'About' });
+  await visible(page, 'about').waitFor();
+  assert.deepEqual(await routes(page), ['Splash', 'Home', 'NavigationDispatcher', 'About']);
+  await page.locator('[data-testid="about"] [aria-label="back"]').click();
+  await visible(page, 'home').waitFor();
+  await open({ to: 'Nowhere' });
+  await page.waitForTimeout(300);
+  assert.deepEqual(await routes(page), ['Splash', 'Home']);
+});
+
+test('the dashboard loads with the telemetry address in its query', async () => {
+  const stored = JSON.stringify({ ...JSON.parse(answered), telemetryServerIP: '192.168.1.20:25555' });
+  const { page } = await openApp(browser, { storage: { '@WendroAppSettings': stored } });
+  await page.getByTestId('home').waitFor({ state: 'visible' });
+  await page.getByTestId('home-drawer').click();
+  await page.getByRole('menuitem', { name: 'Dashboard' }).click();
+  const frame = page.frameLocator('[data-testid="dashboard-page"]');
+  await frame.locator('#telemetry-server', { hasText: '192.168.1.20:25555' }).waitFor();
+  const src = await page.getAttribute('[data-testid="dashboard-page"]', 'src');
+  assert.equal(src, `${origin}/dashboard?telemetryServer=192.168.1.20%3A25555`);
+});
