@@ -58,3 +58,23 @@ test('with the translations failing the app still reaches Home, after one "Netwo
   await screenshot(page, 'startup-translations-failed');
   assert.deepEqual(errors, []);
 });
+
+test('with a stored language "de" the downloaded German texts are in force', async () => {
+  const stored = JSON.stringify({
+    firstStart: false,
+    language: 'de',
+    alerts: { newNotificationSettings: true, playerAnnouncementsTutorial: false },
+  });
+  const { page, errors } = await openApp(browser, { storage: { '@WendroAppSettings': stored } });
+  await page.getByText(/^[\d,]+ Spieler online/).waitFor();
+  await screenshot(page, 'home-german');
+  assert.deepEqual(errors, []);
+});
+
+test('with the translations failing the built-in English texts are in force', async () => {
+  await fake.fail({ path: '/v2/wendro/localizations/translations', mode: 'not-json' });
+  const stored = JSON.stringify({ firstStart: false, language: 'de' });
+  const { page } = await openApp(browser, { storage: { '@WendroAppSettings': stored } });
+  // Until translators deliver, the built-in German table holds the English texts.
+  await page.getByText(/^[\d,]+ players online/).waitFor();
+});

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, PaperProvider, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { AppNavigator } from '@app/navigation';
@@ -11,9 +11,8 @@ import { makerPages } from '@core/config';
 import { device } from '@platform/device';
 import { globalMapStateToProps } from '@store/storeReducer';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';
-import { ScreenHeader } from '@ui/ScreenHeader';
 
-import { BottomBar } from './BottomBar';
+import { ScreenFrame } from './ScreenFrame';
 
 const connector = connect(globalMapStateToProps);
 
@@ -42,53 +41,52 @@ export class About extends BaseWendroScreen<AboutProps> {
     const theme = this.getMaterialTheme();
     const textColor = this.Theme.textColor;
     return (
-      <PaperProvider theme={theme}>
-        <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="about">
-          <ScreenHeader
-            title={this.props.localeManager?.strings.routeAboutTitle ?? ''}
-            left={{ icon: 'chevron-left', label: 'back', onPress: this.navigateBack }}
-          />
-          <ScrollView contentContainerStyle={styles.content}>
-            <View style={this.Styles.aboutCenter}>
-              <View style={[styles.banner, { backgroundColor: this.Styles.theme.brandPrimary }]}>
-                <Image source={logo} style={this.Styles.aboutImage} resizeMode="contain" />
-              </View>
-              <Text
-                style={[this.Styles.aboutText, { color: textColor }]}
-              >{`Developed by ${developerName}`}</Text>
-              <Text style={[this.Styles.aboutText, styles.bold, { color: textColor }]}>
-                Become a Wendro supporter
-              </Text>
-              <Pressable
-                onPress={() => void this.navigateUrl(makerPages.supporterPage1)}
-                accessibilityRole="link"
-                accessibilityLabel="Become a member"
-              >
-                <Image source={supporterBadge} style={styles.pictureButton} resizeMode="contain" />
-              </Pressable>
-              <Pressable
-                onPress={() => void this.navigateUrl(makerPages.supporterPage2)}
-                accessibilityRole="link"
-                accessibilityLabel="Donate"
-              >
-                <Image source={donateButton} style={styles.pictureButton} resizeMode="contain" />
-              </Pressable>
-              <Button mode="outlined" onPress={() => void this.navigateUrl(makerPages.newIssue)}>
-                Send bug report
-              </Button>
+      <ScreenFrame
+        theme={theme}
+        variables={this.Theme}
+        title={this.props.localeManager?.strings.routeAboutTitle ?? ''}
+        onBack={this.navigateBack}
+        bottomBar={{ navigation: this.props.navigation }}
+        testID="about"
+      >
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={this.Styles.aboutCenter}>
+            <View style={[styles.banner, { backgroundColor: this.Styles.theme.brandPrimary }]}>
+              <Image source={logo} style={this.Styles.aboutImage} resizeMode="contain" />
             </View>
-            <Text style={[styles.note, { color: textColor }]}>{`Credits: ${credits}`}</Text>
-            <Text style={[styles.note, { color: textColor }]}>{`App version ${device.readableVersion}`}</Text>
-          </ScrollView>
-          <BottomBar {...this.props} theme={this.Theme} />
-        </View>
-      </PaperProvider>
+            <Text
+              style={[this.Styles.aboutText, { color: textColor }]}
+            >{`Developed by ${developerName}`}</Text>
+            <Text style={[this.Styles.aboutText, styles.bold, { color: textColor }]}>
+              Become a Wendro supporter
+            </Text>
+            <Pressable
+              onPress={() => void this.navigateUrl(makerPages.supporterPage1)}
+              accessibilityRole="link"
+              accessibilityLabel="Become a member"
+            >
+              <Image source={supporterBadge} style={styles.pictureButton} resizeMode="contain" />
+            </Pressable>
+            <Pressable
+              onPress={() => void this.navigateUrl(makerPages.supporterPage2)}
+              accessibilityRole="link"
+              accessibilityLabel="Donate"
+            >
+              <Image source={donateButton} style={styles.pictureButton} resizeMode="contain" />
+            </Pressable>
+            <Button mode="outlined" onPress={() => void this.navigateUrl(makerPages.newIssue)}>
+              Send bug report
+            </Button>
+          </View>
+          <Text style={[styles.note, { color: textColor }]}>{`Credits: ${credits}`}</Text>
+          <Text style={[styles.note, { color: textColor }]}>{`App version ${device.readableVersion}`}</Text>
+        </ScrollView>
+      </ScreenFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { padding: 10 },
   banner: { borderRadius: 20, padding: 6, marginBottom: 6 },
   bold: { fontWeight: 'bold', marginTop: 10 },

@@ -12,12 +12,11 @@ import { globalMapDispatchToProps } from '@store/storeActions';
 import { globalMapStateToProps } from '@store/storeReducer';
 import { showAlert } from '@ui/alerts';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';
-import { ScreenHeader } from '@ui/ScreenHeader';
 
-import { BottomBar } from './BottomBar';
 import { AppAnnouncements } from './home/AppAnnouncements';
 import { FeaturedEventCard } from './home/FeaturedEventCard';
 import { HomeBox } from './home/HomeBox';
+import { ScreenFrame } from './ScreenFrame';
 import SideBarScreen from './SideBar';
 
 const connector = connect(globalMapStateToProps, globalMapDispatchToProps);
@@ -225,15 +224,18 @@ export class HomeV2 extends BaseWendroScreen<HomeProps, HomeState> {
           onClose={this.closeDrawer}
           renderDrawerContent={() => <SideBarScreen {...this.props} />}
         >
-          <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="home">
-            <ScreenHeader
-              title="Wendro"
-              left={{ icon: 'bars', label: 'menu', onPress: this.openDrawer, testID: 'home-drawer' }}
-              right={[
-                { icon: 'trophy', label: 'leaderboards', onPress: () => this.open('Leaderboards') },
-                { icon: 'sync-alt', label: 'refresh', onPress: () => void this.fetchData() },
-              ]}
-            />
+          <ScreenFrame
+            theme={theme}
+            variables={this.Theme}
+            title="Wendro"
+            left={{ icon: 'bars', label: 'menu', onPress: this.openDrawer, testID: 'home-drawer' }}
+            right={[
+              { icon: 'trophy', label: 'leaderboards', onPress: () => this.open('Leaderboards') },
+              { icon: 'sync-alt', label: 'refresh', onPress: () => void this.fetchData() },
+            ]}
+            bottomBar={{ navigation: this.props.navigation, active: 'home' }}
+            testID="home"
+          >
             <ScrollView contentContainerStyle={styles.content}>
               <AppAnnouncements {...this.props} />
               <FeaturedEventCard {...this.props} />
@@ -265,8 +267,7 @@ export class HomeV2 extends BaseWendroScreen<HomeProps, HomeState> {
                 {this.renderEvents()}
               </HomeBox>
             </ScrollView>
-            <BottomBar {...this.props} active="home" theme={this.Theme} />
-          </View>
+          </ScreenFrame>
         </Drawer>
       </PaperProvider>
     );
@@ -274,7 +275,6 @@ export class HomeV2 extends BaseWendroScreen<HomeProps, HomeState> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { padding: 5 },
   avatars: { flexDirection: 'row', marginTop: 6 },
   overlap: { marginLeft: -10 },

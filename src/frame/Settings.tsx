@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, List, PaperProvider, Switch, Text, TextInput, type MD3Theme } from 'react-native-paper';
+import { Button, List, Switch, Text, TextInput, type MD3Theme } from 'react-native-paper';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { AppNavigator } from '@app/navigation';
@@ -14,9 +14,8 @@ import { globalMapDispatchToProps } from '@store/storeActions';
 import { globalMapStateToProps } from '@store/storeReducer';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';
 import { Icon } from '@ui/Icon';
-import { ScreenHeader } from '@ui/ScreenHeader';
 
-import { BottomBar } from './BottomBar';
+import { ScreenFrame } from './ScreenFrame';
 
 /** The notification preferences in the screen's order; some need a Steam sign-in. */
 export const notificationRows: readonly {
@@ -156,101 +155,100 @@ export class Settings extends BaseWendroScreen<SettingsProps, SettingsState> {
     const settings = this.state.settings;
     const signedIn = Boolean(this.props.settings?.steamUser);
     return (
-      <PaperProvider theme={theme}>
-        <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="settings">
-          <ScreenHeader
-            title={strings?.routeSettingsTitle ?? ''}
-            left={{ icon: 'chevron-left', label: 'back', onPress: this.navigateBack }}
-          />
-          <ScrollView>
-            <List.Subheader>{strings?.steamProfile}</List.Subheader>
-            {this.renderSteamProfile()}
+      <ScreenFrame
+        theme={theme}
+        variables={this.Theme}
+        title={strings?.routeSettingsTitle ?? ''}
+        onBack={this.navigateBack}
+        bottomBar={{ navigation: this.props.navigation }}
+        testID="settings"
+      >
+        <ScrollView>
+          <List.Subheader>{strings?.steamProfile}</List.Subheader>
+          {this.renderSteamProfile()}
 
-            <List.Subheader>{strings?.settingsHeaderLanguage}</List.Subheader>
-            <View style={styles.row}>{this.renderLanguagesPicker(theme)}</View>
+          <List.Subheader>{strings?.settingsHeaderLanguage}</List.Subheader>
+          <View style={styles.row}>{this.renderLanguagesPicker(theme)}</View>
 
-            <List.Subheader>{strings?.settingsHeaderTheme}</List.Subheader>
-            <View style={styles.row}>
-              <Picker
-                testID="theme-picker"
-                mode="dialog"
-                selectedValue={settings?.theme}
-                onValueChange={(value) => this.onChangeSetting('theme', String(value))}
-                style={[
-                  styles.picker,
-                  { color: this.Theme.textColor, backgroundColor: theme.colors.surfaceVariant },
-                ]}
-                dropdownIconColor={this.Theme.textColor}
-              >
-                {themes.map((item) => (
-                  <Picker.Item key={item.value} label={item.label} value={item.value} />
-                ))}
-              </Picker>
-              {this.state.restartNeeded ? (
-                <Button
-                  icon={({ color }) => <Icon name="sync-alt" color={color} />}
-                  onPress={() => void restartApp()}
-                  testID="settings-restart"
-                >
-                  {strings?.restartToApplyChanges}
-                </Button>
-              ) : null}
-            </View>
-
-            <List.Subheader>{strings?.telemetryAndOverlay}</List.Subheader>
-            <View style={[styles.row, styles.inline]}>
-              <TextInput
-                testID="settings-telemetry"
-                style={styles.field}
-                placeholder={strings?.telemetryServerIP}
-                value={settings?.telemetryServerIP ?? ''}
-                onChangeText={(text) => this.onChangeSetting('telemetryServerIP', text)}
-                autoCapitalize="none"
-                autoCorrect={false}
-              />
+          <List.Subheader>{strings?.settingsHeaderTheme}</List.Subheader>
+          <View style={styles.row}>
+            <Picker
+              testID="theme-picker"
+              mode="dialog"
+              selectedValue={settings?.theme}
+              onValueChange={(value) => this.onChangeSetting('theme', String(value))}
+              style={[
+                styles.picker,
+                { color: this.Theme.textColor, backgroundColor: theme.colors.surfaceVariant },
+              ]}
+              dropdownIconColor={this.Theme.textColor}
+            >
+              {themes.map((item) => (
+                <Picker.Item key={item.value} label={item.label} value={item.value} />
+              ))}
+            </Picker>
+            {this.state.restartNeeded ? (
               <Button
-                compact
-                accessibilityLabel="help"
-                onPress={() => void this.navigateUrl(makerPages.dashboardHelp)}
+                icon={({ color }) => <Icon name="sync-alt" color={color} />}
+                onPress={() => void restartApp()}
+                testID="settings-restart"
               >
-                <Icon name="question-circle" size={20} color={this.Theme.textColor} />
+                {strings?.restartToApplyChanges}
               </Button>
-            </View>
+            ) : null}
+          </View>
 
-            <List.Subheader>{strings?.sendMeANotificationWhen}</List.Subheader>
-            {notificationRows.map((row) => {
-              const disabled = row.needsSteam && !signedIn;
-              return (
-                <List.Item
-                  key={row.preference}
-                  title={strings?.[row.label] ?? ''}
-                  description={disabled ? strings?.loginToSteamToEnableFeature : undefined}
-                  right={() => (
-                    <Switch
-                      testID={`settings-switch-${row.preference}`}
-                      value={Boolean(settings?.notificationSettings?.[row.preference])}
-                      disabled={disabled}
-                      onValueChange={(value) => this.updateNotificationSettings(row.preference, value)}
-                    />
-                  )}
-                />
-              );
-            })}
+          <List.Subheader>{strings?.telemetryAndOverlay}</List.Subheader>
+          <View style={[styles.row, styles.inline]}>
+            <TextInput
+              testID="settings-telemetry"
+              style={styles.field}
+              placeholder={strings?.telemetryServerIP}
+              value={settings?.telemetryServerIP ?? ''}
+              onChangeText={(text) => this.onChangeSetting('telemetryServerIP', text)}
+              autoCapitalize="none"
+              autoCorrect={false}
+            />
+            <Button
+              compact
+              accessibilityLabel="help"
+              onPress={() => void this.navigateUrl(makerPages.dashboardHelp)}
+            >
+              <Icon name="question-circle" size={20} color={this.Theme.textColor} />
+            </Button>
+          </View>
 
-            <List.Subheader>IDFA</List.Subheader>
-            <Text style={styles.row} selectable>
-              {this.state.advId}
-            </Text>
-          </ScrollView>
-          <BottomBar {...this.props} theme={this.Theme} />
-        </View>
-      </PaperProvider>
+          <List.Subheader>{strings?.sendMeANotificationWhen}</List.Subheader>
+          {notificationRows.map((row) => {
+            const disabled = row.needsSteam && !signedIn;
+            return (
+              <List.Item
+                key={row.preference}
+                title={strings?.[row.label] ?? ''}
+                description={disabled ? strings?.loginToSteamToEnableFeature : undefined}
+                right={() => (
+                  <Switch
+                    testID={`settings-switch-${row.preference}`}
+                    value={Boolean(settings?.notificationSettings?.[row.preference])}
+                    disabled={disabled}
+                    onValueChange={(value) => this.updateNotificationSettings(row.preference, value)}
+                  />
+                )}
+              />
+            );
+          })}
+
+          <List.Subheader>IDFA</List.Subheader>
+          <Text style={styles.row} selectable>
+            {this.state.advId}
+          </Text>
+        </ScrollView>
+      </ScreenFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   row: { marginHorizontal: 16, marginBottom: 8 },
   disconnect: { marginTop: 10, alignSelf: 'flex-start' },
   picker: { minHeight: 30, paddingHorizontal: 8, borderWidth: 0, borderRadius: 4 },

@@ -61,6 +61,23 @@ export class SideBar extends BaseWendroComponent<SideBarProps> {
     navigateTo(this.props.navigation, route, params as never);
   };
 
+  /** A picture and a name, white on the header, with a small outlined button under them. */
+  identity(picture: string, name: string, button: string | undefined, onPress: () => void) {
+    return (
+      <>
+        <View style={styles.identity}>
+          <Image source={{ uri: picture }} style={styles.avatar} />
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
+        </View>
+        <Button mode="outlined" compact textColor={white} style={styles.small} onPress={onPress}>
+          {button}
+        </Button>
+      </>
+    );
+  }
+
   renderHeader() {
     const { settings, localeManager } = this.props;
     const strings = localeManager?.strings;
@@ -74,40 +91,14 @@ export class SideBar extends BaseWendroComponent<SideBarProps> {
         <View style={styles.headerContent}>
           {steamUser ? (
             <>
-              <View style={styles.identity}>
-                <Image source={{ uri: steamUser.avatar }} style={styles.avatar} />
-                <Text style={styles.name} numberOfLines={1}>
-                  {steamUser.steamDisplayName}
-                </Text>
-              </View>
-              <Button
-                mode="outlined"
-                compact
-                textColor={white}
-                style={styles.small}
-                onPress={() => this.open('MyProfile')}
-              >
-                {strings?.myProfile}
-              </Button>
-              {company && member?.company_id != null ? (
-                <>
-                  <View style={styles.identity}>
-                    <Image source={{ uri: company.avatar_url }} style={styles.avatar} />
-                    <Text style={styles.name} numberOfLines={1}>
-                      {company.name}
-                    </Text>
-                  </View>
-                  <Button
-                    mode="outlined"
-                    compact
-                    textColor={white}
-                    style={styles.small}
-                    onPress={() => this.open('CompanyDetail', { company_id: member.company_id as number })}
-                  >
-                    {strings?.companyInfo}
-                  </Button>
-                </>
-              ) : null}
+              {this.identity(steamUser.avatar, steamUser.steamDisplayName, strings?.myProfile, () =>
+                this.open('MyProfile'),
+              )}
+              {company && member?.company_id != null
+                ? this.identity(company.avatar_url, company.name, strings?.companyInfo, () =>
+                    this.open('CompanyDetail', { company_id: member.company_id as number }),
+                  )
+                : null}
             </>
           ) : (
             <Button mode="contained" onPress={() => this.open('Settings')}>

@@ -1,6 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { pushRouteByName, type AppNavigator } from '@app/navigation';
@@ -12,8 +11,8 @@ import { globalMapDispatchToProps } from '@store/storeActions';
 import { globalMapStateToProps } from '@store/storeReducer';
 import { showAlert } from '@ui/alerts';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';
-import { ScreenHeader } from '@ui/ScreenHeader';
 
+import { ScreenFrame } from './ScreenFrame';
 import { mayNavigate, parseSignInMessage, signInPageScript } from './signIn/signInBridge';
 
 const connector = connect(globalMapStateToProps, globalMapDispatchToProps);
@@ -71,23 +70,23 @@ export class SteamLogin extends BaseWendroScreen<SteamLoginProps> {
   render() {
     const theme = this.getMaterialTheme();
     return (
-      <PaperProvider theme={theme}>
-        <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="steam-login">
-          <ScreenHeader
-            title={this.props.localeManager?.strings.steamAuthentication ?? ''}
-            left={{ icon: 'chevron-left', label: 'back', onPress: this.navigateBack }}
-          />
-          <WebView
-            testID="steam-login-page"
-            style={styles.screen}
-            source={{ uri: signInPage }}
-            injectedJavaScript={pageScript}
-            onMessage={this.onMessage}
-            onShouldStartLoad={this.onShouldStartLoad}
-            startInLoadingState
-          />
-        </View>
-      </PaperProvider>
+      <ScreenFrame
+        theme={theme}
+        variables={this.Theme}
+        title={this.props.localeManager?.strings.steamAuthentication ?? ''}
+        onBack={this.navigateBack}
+        testID="steam-login"
+      >
+        <WebView
+          testID="steam-login-page"
+          style={styles.screen}
+          source={{ uri: signInPage }}
+          injectedJavaScript={pageScript}
+          onMessage={this.onMessage}
+          onShouldStartLoad={this.onShouldStartLoad}
+          startInLoadingState
+        />
+      </ScreenFrame>
     );
   }
 }
