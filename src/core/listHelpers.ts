@@ -31,3 +31,8 @@ export function shuffle<T>(list: readonly T[], random: () => number = Math.rando
 export function done(work: Promise<unknown> | undefined): void {
   work?.catch(() => undefined);
 }
+
+/** A reply's list, or an empty one when the reply holds none. */
+export function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}

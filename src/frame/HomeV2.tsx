@@ -7,6 +7,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { navigateTo, type AppNavigator } from '@app/navigation';
 import type { RouteName } from '@app/routes';
 import type { Friend, TrafficLocation, TruckersMPEvent, WeeklyRoute } from '@core/records';
+import { listOf } from '@core/listHelpers';
 import { responseOf } from '@core/replies';
 import { globalMapDispatchToProps } from '@store/storeActions';
 import { globalMapStateToProps } from '@store/storeReducer';
@@ -36,7 +37,6 @@ type HomeState = {
 };
 
 const sum = (values: unknown[]) => values.reduce<number>((total, value) => total + (Number(value) || 0), 0);
-const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** The dashboard: live server totals, traffic, friends, streams, a weekly route and events. */
 export class HomeV2 extends BaseWendroScreen<HomeProps, HomeState> {

@@ -1,6 +1,7 @@
 import { AppSettings } from '@core/AppSettings';
 import type { AppSettingsKey, AppSettingsRecord } from '@core/AppSettingsRecord';
 import { OneSignalWrapper } from '@core/OneSignalWrapper';
+import { listOf } from '@core/listHelpers';
 import { isFailureReply, responseOf } from '@core/replies';
 import { WendroAPIClient } from '@core/WendroAPIClient';
 import { LocaleManager } from '@i18n/LocaleManager';
@@ -73,8 +74,6 @@ export function getServers() {
     });
   };
 }
-
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 export function getRunningEvents() {
   return async (dispatch: AppDispatch): Promise<void> => {
