@@ -7,7 +7,7 @@ const portArg = process.argv.indexOf('--port');
 const port = Number(portArg > -1 ? process.argv[portArg + 1] : (process.env.PORT ?? 8080));
 const origin = `http://127.0.0.1:${port}`;
 
-const webDir = await buildWeb({ origin, outDir: 'dist/web' });
+const webDir = await buildWeb({ origin, outDir: `dist/web-${port}` });
 const services = spawn(tsx, ['fake-services/src/main.ts', '--port', String(port), '--web', webDir], {
   cwd: root,
   stdio: 'inherit',

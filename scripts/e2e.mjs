@@ -8,7 +8,7 @@ import { buildWeb, root, tsx, run } from './webBuild.mjs';
 const port = Number(process.env.E2E_PORT ?? 8091);
 const origin = `http://127.0.0.1:${port}`;
 
-const webDir = await buildWeb({ origin, outDir: 'dist/e2e-web', testHooks: true });
+const webDir = await buildWeb({ origin, outDir: `dist/e2e-web-${port}`, testHooks: true });
 const services = spawn(tsx, ['fake-services/src/main.ts', '--port', String(port), '--web', webDir], {
   cwd: root,
   stdio: ['ignore', 'pipe', 'inherit'],

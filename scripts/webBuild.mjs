@@ -1,5 +1,6 @@
 // Builds the web app with its service addresses pointing at the fake services on a loopback port.
 import { spawn } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -32,9 +33,16 @@ export function run(command, args, env = {}) {
   });
 }
 
-/** Exports the web build into `outDir` (relative to the repository root). */
+/**
+ * Exports the web build into `outDir` (relative to the repository root). Each output folder has a bundler cache
+ * of its own, so that two builds at once (a demo and the browser tests, two demos on other ports) do not clear
+ * each other's cache half-way.
+ */
 export async function buildWeb({ origin, outDir, testHooks = false }) {
+  const cacheDir = path.join(root, 'dist', '.cache', path.basename(outDir));
+  mkdirSync(cacheDir, { recursive: true });
   await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+    TMPDIR: cacheDir,
     EXPO_OFFLINE: '1',
     ...fakeServiceEnv(origin),
     // The browser tests' own build can open routes by name; the demo's cannot.
