@@ -75,3 +75,6 @@ jest.mock('react-native-webview', () => {
   );
   return { __esModule: true, default: WebView, WebView, injectJavaScript };
 });
+
+// The tab view's native pager is missing under Jest: a plain row of tabs stands in (see tabViewMock).
+jest.mock('@platform/tabView', () => jest.requireActual('@test/tabViewMock'));
