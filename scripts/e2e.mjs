@@ -18,9 +18,13 @@ await new Promise((resolve, reject) => {
   services.on('exit', (code) => reject(new Error(`fake services exited with ${code}`)));
 });
 
-const files = readdirSync(`${root}/e2e`)
-  .filter((name) => name.endsWith('.test.ts'))
-  .map((name) => `e2e/${name}`);
+// `npm run test:e2e -- e2e/some.test.ts` runs only the files named; without names, every file.
+const named = process.argv.slice(2).filter((arg) => arg.endsWith('.test.ts'));
+const files = named.length
+  ? named
+  : readdirSync(`${root}/e2e`)
+      .filter((name) => name.endsWith('.test.ts'))
+      .map((name) => `e2e/${name}`);
 let failed = false;
 try {
   await run('npx', ['tsx', '--test', '--test-concurrency=1', ...files], { E2E_ORIGIN: origin });
