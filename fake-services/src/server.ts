@@ -7,7 +7,7 @@ import express from 'express';
 import type { NextFunction, Request, Response } from 'express';
 
 export type ServiceName = 'main' | 'enterprise';
-export type FailureMode = 'server-error' | 'not-json' | 'hang' | 'empty';
+export type FailureMode = 'server-error' | 'not-json' | 'hang' | 'empty' | 'reply';
 
 export interface FailureSwitch {
   /** Path after the service prefix, without query; a trailing `*` matches every path with that prefix. */
@@ -16,6 +16,10 @@ export interface FailureSwitch {
   /** Upper-case method, or absent for every method. */
   method?: string;
   mode: FailureMode;
+  /** Mode `reply`: the status sent, 200 when absent. */
+  status?: number;
+  /** Mode `reply`: the JSON sent, with `{{origin}}` filled in like the reply files. */
+  reply?: unknown;
 }
 
 export interface RecordedRequest {
@@ -55,7 +59,7 @@ export interface RunningFakeServices {
   close(): Promise<void>;
 }
 
-const FAILURE_MODES: readonly FailureMode[] = ['server-error', 'not-json', 'hang', 'empty'];
+const FAILURE_MODES: readonly FailureMode[] = ['server-error', 'not-json', 'hang', 'empty', 'reply'];
 const SERVICES: readonly FailureSwitch['service'][] = ['main', 'enterprise', 'any'];
 
 // A demo left running for days must not grow without bound; far above what one test run sends.
@@ -66,6 +70,14 @@ export const DEFAULT_DATA_DIR = path.resolve(__dirname, '..', 'data');
 export const DEFAULT_WEB_DIR = path.resolve(__dirname, '..', '..', 'dist', 'web');
 /** The maker's web pages that the app shows in web views or links to: sign-in, dashboard, web site. */
 export const PAGES_DIR = path.resolve(__dirname, '..', 'pages');
+/** The pictures the replies name (avatars, banners, logos, flags ...), rendered by `scripts/artwork/`. */
+export const PICTURES_DIR = path.resolve(__dirname, '..', 'pictures');
+
+/**
+ * Stands in a reply for the origin the request reached (`http://127.0.0.1:8080`), so that picture addresses
+ * point back at this server whatever port or host name the app uses to reach it.
+ */
+export const ORIGIN_PLACEHOLDER = '{{origin}}';
 
 export class InvalidFailureSwitch extends Error {}
 
@@ -87,6 +99,19 @@ function parseFailureSwitch(input: unknown): FailureSwitch {
   if (raw.method !== undefined && (typeof raw.method !== 'string' || raw.method.trim() === '')) {
     throw new InvalidFailureSwitch('"method" must be a method name when given');
   }
+  const isReply = raw.mode === 'reply';
+  if (isReply && !('reply' in raw)) {
+    throw new InvalidFailureSwitch('mode "reply" needs a "reply" member');
+  }
+  if (!isReply && (raw.reply !== undefined || raw.status !== undefined)) {
+    throw new InvalidFailureSwitch('"reply" and "status" belong to mode "reply" only');
+  }
+  if (
+    raw.status !== undefined &&
+    (typeof raw.status !== 'number' || !Number.isInteger(raw.status) || raw.status < 200 || raw.status > 599)
+  ) {
+    throw new InvalidFailureSwitch('"status" must be a whole number from 200 to 599 when given');
+  }
   let switchPath = raw.path.trim().split('?')[0];
   if (!switchPath.startsWith('/')) switchPath = `/${switchPath}`;
   const parsed: FailureSwitch = {
@@ -95,7 +120,32 @@ function parseFailureSwitch(input: unknown): FailureSwitch {
     mode: raw.mode as FailureMode,
   };
   if (typeof raw.method === 'string') parsed.method = raw.method.trim().toUpperCase();
+  if (isReply) {
+    if (raw.status !== undefined) parsed.status = raw.status as number;
+    // A copy through JSON: what is stored is what will be sent, and a caller's later change does not leak in.
+    const text = JSON.stringify(raw.reply);
+    if (text === undefined) throw new InvalidFailureSwitch('"reply" must be a JSON value');
+    parsed.reply = JSON.parse(text);
+  }
   return parsed;
+}
+
+function copySwitch(sw: FailureSwitch): FailureSwitch {
+  return sw.reply === undefined ? { ...sw } : { ...sw, reply: JSON.parse(JSON.stringify(sw.reply)) };
+}
+
+// A host name, IPv4 or bracketed IPv6 address, with an optional port: nothing that could leave a JSON text.
+const HOST_PATTERN = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+/** The origin the request reached, from its Host header; undefined when the header names none. */
+function requestOrigin(req: Request): string | undefined {
+  const host = req.get('host');
+  return host !== undefined && HOST_PATTERN.test(host) ? `${req.protocol}://${host}` : undefined;
+}
+
+/** Fills the origin placeholder of a JSON text; the origin holds no character that JSON would escape. */
+function fillOrigin(text: string, origin: string): string {
+  return text.split(ORIGIN_PLACEHOLDER).join(origin);
 }
 
 function switchMatches(
@@ -236,8 +286,8 @@ const MISSING_WEB_BUILD_PAGE =
   '<p>The fake services are running, but there is no web build to serve. Run <code>npm run build:web</code> and reload.</p>' +
   '</body></html>\n';
 
-function sendFailure(res: Response, mode: FailureMode): void {
-  switch (mode) {
+function sendFailure(req: Request, res: Response, sw: FailureSwitch): void {
+  switch (sw.mode) {
     case 'server-error':
       res.status(500).type('html').send(SERVER_ERROR_PAGE);
       return;
@@ -251,7 +301,24 @@ function sendFailure(res: Response, mode: FailureMode): void {
     case 'hang':
       // Never answered; close() destroys the socket.
       return;
+    case 'reply':
+      sendJson(req, res, sw.status ?? 200, JSON.stringify(sw.reply));
+      return;
   }
+}
+
+/** Sends a JSON text with the origin placeholder filled in. */
+function sendJson(req: Request, res: Response, status: number, text: string): void {
+  if (!text.includes(ORIGIN_PLACEHOLDER)) {
+    res.status(status).type('json').send(text);
+    return;
+  }
+  const origin = requestOrigin(req);
+  if (origin === undefined) {
+    res.status(400).json({ error: true, message: 'the Host header names no origin to fill in' });
+    return;
+  }
+  res.status(status).type('json').send(fillOrigin(text, origin));
 }
 
 function notFound(res: Response, what: string): void {
@@ -275,13 +342,13 @@ export function createFakeServices(options: FakeServicesOptions = {}): {
         (other) => !(other.service === sw.service && other.method === sw.method && other.path === sw.path),
       );
       switches.push(sw);
-      return { ...sw };
+      return copySwitch(sw);
     },
     clearFailures() {
       switches = [];
     },
     failures() {
-      return switches.map((sw) => ({ ...sw }));
+      return switches.map(copySwitch);
     },
     requests() {
       return recorded.map((entry) => ({ ...entry, headers: { ...entry.headers } }));
@@ -324,7 +391,7 @@ export function createFakeServices(options: FakeServicesOptions = {}): {
       // The latest switch wins, so a test can narrow a broad `*` switch without clearing it.
       const failure = [...switches].reverse().find((sw) => switchMatches(sw, service, method, pathname));
       if (failure) {
-        sendFailure(res, failure.mode);
+        sendFailure(req, res, failure);
         return;
       }
 
@@ -359,7 +426,7 @@ export function createFakeServices(options: FakeServicesOptions = {}): {
         });
         return;
       }
-      res.status(200).type('json').send(text);
+      sendJson(req, res, 200, text);
     };
 
   app.use('/main', rawBody, serviceHandler('main'));
@@ -409,6 +476,9 @@ export function createFakeServices(options: FakeServicesOptions = {}): {
       express.static(path.join(PAGES_DIR, site), { extensions: ['html'], fallthrough: false }),
     );
   }
+
+  // The pictures the replies name; a missing one is a 404, never the app's page.
+  app.use('/pictures', express.static(PICTURES_DIR, { fallthrough: false, index: false }));
 
   app.use(express.static(webDir, { index: 'index.html', fallthrough: true }));
 

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { promises as fs } from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { DEFAULT_DATA_DIR, startFakeServices, type RunningFakeServices } from '../src/server';
+import { DEFAULT_DATA_DIR, PAGES_DIR, startFakeServices, type RunningFakeServices } from '../src/server';
 
 async function writeFiles(root: string, files: Record<string, unknown>): Promise<void> {
   for (const [name, content] of Object.entries(files)) {
@@ -33,6 +34,9 @@ const fixture = {
   'main/v2/truckersmp/searchPlayer@game=ats.json': { response: [{ id: 9 }] },
   'main/v2/truckersmp/searchPlayer@query=Night Owl&game=ats.json': { response: [{ id: 8 }] },
   'main/v2/broken.json': '{ not json',
+  'main/v2/pictured.json': {
+    response: { avatar: '{{origin}}/pictures/flags/se.png', others: ['{{origin}}/a', '{{origin}}/b'] },
+  },
   'enterprise/v2/user/steam/_.json': { success: true, user: { id: 1 } },
 };
 
@@ -247,8 +251,140 @@ describe('fake services', () => {
         const res = await control('POST', '/failures', bad);
         assert.equal(res.status, 400, JSON.stringify(bad));
       }
+      for (const bad of [
+        { path: '/v2/x', mode: 'reply' },
+        { path: '/v2/x', mode: 'reply', reply: [], status: 199 },
+        { path: '/v2/x', mode: 'reply', reply: [], status: 600 },
+        { path: '/v2/x', mode: 'reply', reply: [], status: '403' },
+        { path: '/v2/x', mode: 'reply', reply: [], status: 403.5 },
+        { path: '/v2/x', mode: 'empty', status: 404 },
+        { path: '/v2/x', mode: 'server-error', reply: {} },
+      ]) {
+        const res = await control('POST', '/failures', bad);
+        assert.equal(res.status, 400, JSON.stringify(bad));
+      }
+      assert.throws(() => services.controls.addFailure({ path: '/v2/x', mode: 'reply', reply: undefined }));
       assert.equal((await control('POST', '/failures', undefined)).status, 400);
       assert.deepEqual(services.controls.failures(), []);
+    });
+  });
+
+  describe('reply switches', () => {
+    const read = async (urlPath: string, init?: RequestInit) => {
+      const res = await get(urlPath, init);
+      assert.match(res.headers.get('content-type') ?? '', /^application\/json/);
+      return { status: res.status, body: await res.json() };
+    };
+
+    it('serve a refusal or an empty list without a file, status 200 unless given', async () => {
+      const refusal = { error: true, message: 'You are not a member of this company' };
+      await control('POST', '/failures', {
+        path: '/v1/company/_/applications',
+        service: 'enterprise',
+        method: 'GET',
+        mode: 'reply',
+        status: 403,
+        reply: refusal,
+      });
+      await control('POST', '/failures', {
+        path: '/v2/truckersmp/servers',
+        mode: 'reply',
+        reply: { response: [] },
+      });
+      await control('POST', '/failures', { path: '/v2/unknown/*', mode: 'reply', reply: null });
+
+      assert.deepEqual(await read('/enterprise/api/v1/company/_/applications?page=2'), {
+        status: 403,
+        body: refusal,
+      });
+      assert.deepEqual(await read('/main/v2/truckersmp/servers'), { status: 200, body: { response: [] } });
+      assert.deepEqual(await read('/main/v2/unknown/path', { method: 'POST', body: '{}' }), {
+        status: 200,
+        body: null,
+      });
+      // Scoped like every switch: another method or service reads its file.
+      assert.equal((await get('/enterprise/api/v1/company/_/applications', { method: 'POST' })).status, 404);
+      assert.deepEqual(services.controls.failures()[0], {
+        path: '/v1/company/_/applications',
+        service: 'enterprise',
+        method: 'GET',
+        mode: 'reply',
+        status: 403,
+        reply: refusal,
+      });
+    });
+
+    it('the latest switch for a path wins, and reset clears them', async () => {
+      await control('POST', '/failures', { path: '/v2/truckersmp/servers', mode: 'server-error' });
+      await control('POST', '/failures', { path: '/v2/truckersmp/servers', mode: 'reply', reply: ['first'] });
+      assert.deepEqual((await read('/main/v2/truckersmp/servers')).body, ['first']);
+      await control('POST', '/failures', {
+        path: '/v2/truckersmp/servers',
+        mode: 'reply',
+        reply: ['second'],
+      });
+      assert.deepEqual((await read('/main/v2/truckersmp/servers')).body, ['second']);
+      assert.equal(services.controls.failures().length, 1);
+      // A broad switch added later covers the narrow one.
+      await control('POST', '/failures', { path: '*', mode: 'reply', status: 503, reply: { down: true } });
+      assert.deepEqual(await read('/main/v2/truckersmp/servers'), { status: 503, body: { down: true } });
+
+      assert.equal((await control('POST', '/reset')).status, 204);
+      assert.deepEqual((await read('/main/v2/truckersmp/servers')).body, { response: { from: 'servers' } });
+    });
+
+    it('keep the reply as it was added and fill in the origin placeholder', async () => {
+      const reply = { response: [{ avatar: '{{origin}}/pictures/flags/se.png' }] };
+      services.controls.addFailure({ path: '/v2/truckersmp/servers', mode: 'reply', reply });
+      reply.response[0].avatar = 'changed afterwards';
+      assert.deepEqual((await read('/main/v2/truckersmp/servers')).body, {
+        response: [{ avatar: `${services.url}/pictures/flags/se.png` }],
+      });
+    });
+  });
+
+  describe('origin placeholder and pictures', () => {
+    /** A GET with a Host header of our choice, which fetch does not let a caller set. */
+    const getWithHost = (urlPath: string, host: string) =>
+      new Promise<{ status: number; text: string }>((resolve, reject) => {
+        const req = http.get(`${services.url}${urlPath}`, { headers: { host } }, (res) => {
+          let text = '';
+          res.setEncoding('utf8');
+          res.on('data', (chunk: string) => (text += chunk));
+          res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
+        });
+        req.on('error', reject);
+      });
+
+    it('fills every placeholder with the origin the request reached', async () => {
+      const expected = (origin: string) => ({
+        response: { avatar: `${origin}/pictures/flags/se.png`, others: [`${origin}/a`, `${origin}/b`] },
+      });
+      assert.deepEqual(await (await get('/main/v2/pictured')).json(), expected(services.url));
+      for (const host of [`localhost:${services.port}`, '10.0.2.2:8080', '[::1]:9000']) {
+        const res = await getWithHost('/main/v2/pictured', host);
+        assert.equal(res.status, 200, host);
+        assert.deepEqual(JSON.parse(res.text), expected(`http://${host}`), host);
+      }
+    });
+
+    it('refuses to fill in a Host header that is no origin', async () => {
+      for (const host of ['evil"},{"x":"', 'a b', 'host/path']) {
+        const res = await getWithHost('/main/v2/pictured', host);
+        assert.equal(res.status, 400, host);
+        assert.doesNotMatch(res.text, /evil|pictures/, host);
+      }
+      // A reply without the placeholder does not depend on the header.
+      assert.equal((await getWithHost('/main/v2/truckersmp/servers', 'a b')).status, 200);
+    });
+
+    it('serves the pictures, and a 404 for a missing one, even for a browser', async () => {
+      const flag = await get('/pictures/flags/se.png');
+      assert.equal(flag.status, 200);
+      assert.equal(flag.headers.get('content-type'), 'image/png');
+      const missing = await get('/pictures/flags/xx.png', { headers: { accept: 'text/html' } });
+      assert.equal(missing.status, 404);
+      assert.doesNotMatch(await missing.text(), /Wendro web/);
     });
   });
 
@@ -406,6 +542,114 @@ describe('shipped data', () => {
     for (const file of files) {
       const text = await fs.readFile(file, 'utf8');
       assert.doesNotThrow(() => JSON.parse(text), file);
+    }
+  });
+
+  // Addresses the app opens in the system browser; every other address in a reply is loaded by the page.
+  const LINK_FIELDS = new Set([
+    'authorUrl',
+    'discord',
+    'fullUrl',
+    'imageDetailUrl',
+    'link',
+    'profileurl',
+    'twitch',
+    'url',
+    'website',
+    'youtube',
+  ]);
+
+  /** Every text of a JSON value with the name of the member holding it (the list's name for list items). */
+  function* texts(value: unknown, key = ''): Generator<[key: string, text: string]> {
+    if (typeof value === 'string') yield [key, value];
+    else if (Array.isArray(value)) for (const item of value) yield* texts(item, key);
+    else if (value && typeof value === 'object') {
+      for (const [name, member] of Object.entries(value)) yield* texts(member, name);
+    }
+  }
+
+  it('names no picture outside the fake services: outside addresses are links only', async () => {
+    const stray: string[] = [];
+    let pictures = 0;
+    for (const file of await jsonFiles(DEFAULT_DATA_DIR)) {
+      for (const [key, text] of texts(JSON.parse(await fs.readFile(file, 'utf8')))) {
+        if (text.startsWith('{{origin}}/pictures/')) pictures++;
+        else if (/^(https?:)?\/\//i.test(text.trim()) && !LINK_FIELDS.has(key)) {
+          stray.push(`${path.relative(DEFAULT_DATA_DIR, file)}: ${key} = ${text}`);
+        }
+      }
+    }
+    assert.deepEqual(stray, []);
+    assert.ok(pictures > 400, `${pictures} picture addresses`);
+    // The maker's pages name their pictures on their own origin.
+    for (const page of await fs.readdir(PAGES_DIR, { recursive: true })) {
+      if (!/\.(html|css|js)$/.test(page)) continue;
+      assert.doesNotMatch(await fs.readFile(path.join(PAGES_DIR, page), 'utf8'), /https?:\/\//, page);
+    }
+  });
+
+  /** Width and height of a PNG or baseline/progressive JPEG. */
+  function pictureSize(bytes: Buffer): { width: number; height: number } {
+    if (bytes.readUInt32BE(0) === 0x89504e47)
+      return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+    assert.equal(bytes.readUInt16BE(0), 0xffd8, 'neither PNG nor JPEG');
+    for (let at = 2; at < bytes.length; at += 2 + bytes.readUInt16BE(at + 2)) {
+      const marker = bytes.readUInt16BE(at);
+      if (marker === 0xffc0 || marker === 0xffc2) {
+        return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+      }
+    }
+    throw new Error('JPEG without a frame header');
+  }
+
+  // What each folder's pictures are shown as: banners and views wide, avatars and logos square, flags small.
+  const SHAPES: [folder: RegExp, fits: (w: number, h: number) => boolean][] = [
+    [/^(events\/banners|companies\/covers)\//, (w, h) => w >= 3 * h],
+    [/^(wot\/gallery|streams\/previews|realops|events\/routes)\//, (w, h) => w > 1.5 * h],
+    [/^(steam\/avatars|truckersmp\/avatars|avatars|streams\/profiles)\//, (w, h) => w === h],
+    [/^flags\//, (w, h) => w <= 64 && w * 2 === h * 3],
+  ];
+
+  it('serves every picture the replies name, in a size that fits its use', async () => {
+    const services = await startFakeServices({ port: 0 });
+    try {
+      const featured = (await (await fetch(`${services.url}/main/v2/events/featured`)).json()) as {
+        response: { banner_url?: string | null }[];
+      };
+      assert.ok(featured.response.some((e) => e.banner_url?.startsWith(`${services.url}/pictures/`)));
+
+      const addresses = new Set<string>();
+      for (const file of await jsonFiles(DEFAULT_DATA_DIR)) {
+        for (const [, text] of texts(JSON.parse(await fs.readFile(file, 'utf8')))) {
+          if (!text.startsWith('{{origin}}/pictures/')) continue;
+          // Stream previews are templates: the app puts its size for the first "{width}" and "{height}".
+          addresses.add(
+            text.slice('{{origin}}/pictures/'.length).replace('{width}', '309').replace('{height}', '174'),
+          );
+        }
+      }
+      const misfits: string[] = [];
+      for (const address of addresses) {
+        const res = await fetch(`${services.url}/pictures/${address}`);
+        assert.equal(res.status, 200, address);
+        assert.match(res.headers.get('content-type') ?? '', /^image\/(png|jpeg)$/, address);
+        const { width, height } = pictureSize(Buffer.from(await res.arrayBuffer()));
+        const shape = SHAPES.find(([folder]) => folder.test(address));
+        if (!shape || !shape[1](width, height)) misfits.push(`${address} ${width}x${height}`);
+      }
+      assert.deepEqual(misfits, []);
+      // Different players, companies and events keep different pictures.
+      const bytes = async (name: string) =>
+        Buffer.from(await (await fetch(`${services.url}/pictures/${name}`)).arrayBuffer());
+      for (const [a, b] of [
+        ['steam/avatars/76561198000000001_full.jpg', 'steam/avatars/76561198000000017_full.jpg'],
+        ['avatars/companies/1207.png', 'avatars/companies/1302.png'],
+        ['events/banners/24101.jpg', 'events/banners/24125.jpg'],
+      ]) {
+        assert.notDeepEqual(await bytes(a), await bytes(b), `${a} and ${b}`);
+      }
+    } finally {
+      await services.close();
     }
   });
 

@@ -2,9 +2,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
-
-import { chromiumPath } from '../../e2e/support';
+import { renderSvgs } from './chromium';
 
 const root = path.resolve(__dirname, '..', '..');
 const pieces = [
@@ -18,19 +16,16 @@ const pieces = [
     scale: 3,
   },
   { svg: 'donateButton.svg', out: 'src/assets/images/donateButton.png', width: 170, height: 60, scale: 3 },
+  { svg: 'defaultAvatar.svg', out: 'src/assets/images/defaultAvatar.png', width: 80, height: 80, scale: 3 },
 ];
 
-(async () => {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-  for (const piece of pieces) {
-    const page = await browser.newPage({
-      viewport: { width: piece.width, height: piece.height },
-      deviceScaleFactor: piece.scale,
-    });
-    const svg = readFileSync(path.join(__dirname, piece.svg), 'utf8');
-    await page.setContent(`<body style="margin:0;background:transparent">${svg}</body>`);
-    await page.screenshot({ path: path.join(root, piece.out), omitBackground: true });
-    await page.close();
-  }
-  await browser.close();
-})();
+renderSvgs(
+  pieces.map((piece) => ({
+    ...piece,
+    svg: readFileSync(path.join(__dirname, piece.svg), 'utf8'),
+    out: path.join(root, piece.out),
+  })),
+).catch((error: Error) => {
+  console.error(error.message);
+  process.exit(1);
+});
