@@ -47,7 +47,7 @@ test('Home shows the live data, the tab bar goes to Servers and back to the same
   await screenshot(page, 'home-dark');
 
   await visible(page, 'bottombar-servers').click();
-  await visible(page, 'route-Servers').waitFor();
+  await visible(page, 'servers').waitFor();
   assert.deepEqual(await routes(page), ['Splash', 'Home', 'Servers']);
   await page.evaluate(() => (window as unknown as { wendroTest: { back(): void } }).wendroTest.back());
   await visible(page, 'home').waitFor();
@@ -59,7 +59,7 @@ test('Home shows the live data, the tab bar goes to Servers and back to the same
 
   // Back on Home the drawer is still open.
   await page.getByRole('menuitem', { name: 'Weekly routes' }).click();
-  await visible(page, 'route-WeeklyRoutes').waitFor();
+  await visible(page, 'weekly-routes').waitFor();
   assert.deepEqual(errors, []);
 });
 
@@ -147,4 +147,99 @@ test('the dashboard loads with the telemetry address in its query', async () => 
   await frame.locator('#telemetry-server', { hasText: '192.168.1.20:25555' }).waitFor();
   const src = await page.getAttribute('[data-testid="dashboard-page"]', 'src');
   assert.equal(src, `${origin}/dashboard?telemetryServer=192.168.1.20%3A25555`);
+});
+
+const signedIn = JSON.stringify({
+  ...JSON.parse(answered),
+  steamUser: { steamID: '76561198000000001', steamDisplayName: 'NightHauler', avatar: '' },
+  truckersMPUser: { id: 4242001, name: 'NightHauler', avatar: '', steamID64: '76561198000000001' },
+});
+
+test('a screen opened by the tab bar has its header with a back button, and its own tab bar', async () => {
+  const { page, errors } = await home();
+  await page.setViewportSize({ width: 360, height: 760 });
+  await visible(page, 'bottombar-map').click();
+  const map = visible(page, 'live-map-screen');
+  await map.waitFor();
+  await screenshot(page, 'tab-bar-screen-360');
+  assert.equal(await map.locator('[aria-label="map"][aria-selected="true"]').count(), 1);
+  await map.locator('[aria-label="back"]').click();
+  await visible(page, 'home').waitFor();
+  assert.deepEqual(await routes(page), ['Splash', 'Home']);
+
+  // Reached from the drawer, it leads on through its tab bar.
+  await page.getByTestId('home-drawer').click();
+  await page.getByRole('menuitem', { name: 'My reviews' }).click();
+  await visible(page, 'my-ratings').waitFor();
+  await visible(page, 'my-ratings').locator('[aria-label="map"]').click();
+  await visible(page, 'live-map-screen').waitFor();
+  assert.deepEqual(await routes(page), ['Splash', 'Home', 'MyRatings', 'LiveMap']);
+  assert.deepEqual(errors, []);
+});
+
+test('at 360 px every chevron of Home stays inside its box', async () => {
+  const { page, errors } = await openApp(browser, { storage: { '@WendroAppSettings': signedIn } });
+  await page.setViewportSize({ width: 360, height: 1400 });
+  await page.getByTestId('home').waitFor({ state: 'visible' });
+  await page.getByTestId('friend-avatar').first().waitFor();
+  await page.getByText(/^ETS2: \d+$/).waitFor();
+  await screenshot(page, 'home-360');
+  const boxes = ['servers', 'traffic', 'friends', 'streams', 'weekly-route', 'events'];
+  for (const box of boxes) {
+    const panel = (await page.getByTestId(`home-${box}`).boundingBox())!;
+    const chevron = (await page.getByTestId(`home-${box}-chevron`).boundingBox())!;
+    assert.ok(chevron.width > 0, `${box}: the chevron is drawn`);
+    assert.ok(chevron.x + chevron.width <= panel.x + panel.width, `${box}: the chevron ends inside its box`);
+    assert.ok(panel.x + panel.width <= 360, `${box}: the box ends inside the window`);
+  }
+  assert.deepEqual(errors, []);
+});
+
+test('a failed box ends its spinner and shows no figures; the header refresh fills it', async () => {
+  await fake.fail({ path: '/v2/truckersmp/servers', service: 'main', mode: 'server-error' });
+  await fake.fail({ path: '/v2/streams/*', service: 'main', mode: 'not-json' });
+  const { page, errors } = await home();
+  const serversBox = page.getByTestId('home-servers');
+  await serversBox.getByText('Servers', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('home-servers-loading').count(), 0);
+  assert.equal(await page.getByText(/^(ETS2|ATS): /).count(), 0);
+  await screenshot(page, 'home-failed');
+  while (await visible(page, 'alert-dialog').count()) {
+    await visible(page, 'alert-dialog').getByText('OK').click();
+  }
+
+  await fake.reset();
+  await page.getByLabel('refresh').click();
+  await serversBox.getByText(/^[\d,]+ players online/).waitFor();
+  await page.getByText(/^ETS2: \d+$/).waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('the icon fonts are asked for before any service request, and a font time-out is no page error', async () => {
+  const requested: string[] = [];
+  const { page, errors } = await openApp(browser, {
+    storage: { '@WendroAppSettings': answered },
+    beforeLoad: async (page) => {
+      page.on('request', (request) => requested.push(request.url()));
+      // The brand icons' font does not arrive (as behind replies that hang): the font loader times out.
+      await page.route('**/FontAwesome5_Brands*.ttf', (route) => route.abort());
+    },
+  });
+  await page.getByTestId('home').waitFor({ state: 'visible' });
+  const firstFont = requested.findIndex((url) => url.includes('FontAwesome5_Solid'));
+  const firstServiceRequest = requested.findIndex((url) => url.startsWith(`${origin}/main/`));
+  assert.ok(firstFont >= 0 && firstFont < firstServiceRequest, 'the icon font is asked for first');
+  // Longer than the web font loader's time-out (12 s).
+  await page.waitForTimeout(13000);
+  await page.getByText(/^ETS2: \d+$/).waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('the web build serves its own favicon', async () => {
+  const { page } = await home();
+  const reply = await page.request.get(`${origin}/favicon.ico`);
+  assert.equal(reply.status(), 200);
+  const body = await reply.body();
+  // An icon resource: reserved 0, type 1.
+  assert.deepEqual([...body.subarray(0, 4)], [0, 0, 1, 0]);
 });

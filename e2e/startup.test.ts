@@ -67,14 +67,18 @@ test('with a stored language "de" the downloaded German texts are in force', asy
   });
   const { page, errors } = await openApp(browser, { storage: { '@WendroAppSettings': stored } });
   await page.getByText(/^[\d,]+ Spieler online/).waitFor();
+  // The download's own wording, where the built-in German table has "Wochenrouten".
+  await page.getByTestId('home-weekly-route').getByText('Wöchentliche Routen', { exact: true }).waitFor();
   await screenshot(page, 'home-german');
   assert.deepEqual(errors, []);
 });
 
-test('with the translations failing the built-in English texts are in force', async () => {
+test('with the translations failing the built-in German texts are in force', async () => {
   await fake.fail({ path: '/v2/wendro/localizations/translations', mode: 'not-json' });
   const stored = JSON.stringify({ firstStart: false, language: 'de' });
   const { page } = await openApp(browser, { storage: { '@WendroAppSettings': stored } });
-  // Until translators deliver, the built-in German table holds the English texts.
-  await page.getByText(/^[\d,]+ players online/).waitFor();
+  // The built-in German title of the weekly route card differs from the download's "Wöchentliche Routen".
+  await page.getByTestId('home-weekly-route').getByText('Wochenrouten', { exact: true }).waitFor();
+  await page.getByText(/^[\d,]+ Spieler online/).waitFor();
+  assert.equal(await page.getByText('Wöchentliche Routen').count(), 0);
 });

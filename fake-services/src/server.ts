@@ -6,6 +6,8 @@ import path from 'node:path';
 import express from 'express';
 import type { NextFunction, Request, Response } from 'express';
 
+import { createRealtimeHost, type FakeRealtimeHost } from './realtime';
+
 export type ServiceName = 'main' | 'enterprise';
 export type FailureMode = 'server-error' | 'not-json' | 'hang' | 'empty' | 'reply';
 
@@ -56,6 +58,8 @@ export interface RunningFakeServices {
   url: string;
   port: number;
   controls: FakeControls;
+  /** The realtime host on the same port (Socket.IO over WebSocket, namespace "/realops"). */
+  realtime: FakeRealtimeHost;
   close(): Promise<void>;
 }
 
@@ -328,7 +332,9 @@ function notFound(res: Response, what: string): void {
 export function createFakeServices(options: FakeServicesOptions = {}): {
   app: express.Express;
   controls: FakeControls;
+  realtime: FakeRealtimeHost;
 } {
+  const realtime = createRealtimeHost();
   const dataDir = path.resolve(options.dataDir ?? DEFAULT_DATA_DIR);
   const webDir = path.resolve(options.webDir ?? DEFAULT_WEB_DIR);
 
@@ -359,6 +365,7 @@ export function createFakeServices(options: FakeServicesOptions = {}): {
     reset() {
       switches = [];
       recorded = [];
+      realtime.clearAcknowledgements();
     },
   };
 
@@ -429,6 +436,15 @@ export function createFakeServices(options: FakeServicesOptions = {}): {
       sendJson(req, res, 200, text);
     };
 
+  // The live map's pages lie on the main service, on the app's origin so that the map's web view can script
+  // them: one page serves the three maps and reads its map from the address. Not recorded as requests.
+  app.use('/main/map', (req, res) => {
+    if ((req.method === 'GET' || req.method === 'HEAD') && /^\/(ets2|ats|promods)\/?$/.test(req.path)) {
+      res.sendFile('index.html', { root: path.join(PAGES_DIR, 'map') });
+      return;
+    }
+    notFound(res, `${req.method} ${req.originalUrl.split('?')[0]}`);
+  });
   app.use('/main', rawBody, serviceHandler('main'));
   app.use('/enterprise/api', rawBody, serviceHandler('enterprise'));
   app.use('/enterprise', (req, res) => notFound(res, `${req.method} ${req.originalUrl.split('?')[0]}`));
@@ -462,6 +478,21 @@ export function createFakeServices(options: FakeServicesOptions = {}): {
   });
   fake.post('/reset', (_req, res) => {
     controls.reset();
+    res.status(204).end();
+  });
+  fake.get('/realtime', (_req, res) => {
+    res.json(realtime.status());
+  });
+  fake.post('/realtime/message', (req, res) => {
+    // Picture addresses in a pushed message may use the origin placeholder, as the reply files do.
+    const text = JSON.stringify(req.body ?? null);
+    const origin = requestOrigin(req);
+    const message: unknown = JSON.parse(origin === undefined ? text : fillOrigin(text, origin));
+    realtime.push(message);
+    res.status(201).json(message);
+  });
+  fake.post('/realtime/drop', (_req, res) => {
+    realtime.drop();
     res.status(204).end();
   });
   fake.use((req, res) => {
@@ -512,12 +543,12 @@ export function createFakeServices(options: FakeServicesOptions = {}): {
     res.status(status).json({ error: true, message: `${req.method} ${req.originalUrl}: ${error.message}` });
   });
 
-  return { app, controls };
+  return { app, controls, realtime };
 }
 
 export async function startFakeServices(options: StartOptions = {}): Promise<RunningFakeServices> {
   const host = options.host ?? '127.0.0.1';
-  const { app, controls } = createFakeServices(options);
+  const { app, controls, realtime } = createFakeServices(options);
 
   const server: Server = await new Promise((resolve, reject) => {
     const listening = app.listen(options.port ?? 0, host, (error?: Error) => {
@@ -525,6 +556,8 @@ export async function startFakeServices(options: StartOptions = {}): Promise<Run
       else resolve(listening);
     });
   });
+
+  realtime.attach(server);
 
   const port = (server.address() as AddressInfo).port;
   const urlHost = host.includes(':') ? `[${host}]` : host;
@@ -534,8 +567,11 @@ export async function startFakeServices(options: StartOptions = {}): Promise<Run
     url: `http://${urlHost}:${port}`,
     port,
     controls,
+    realtime,
     close() {
       closing ??= new Promise<void>((resolve, reject) => {
+        // Realtime clients hold upgraded sockets that closeAllConnections does not reach.
+        realtime.close();
         server.close((error) => (error ? reject(error) : resolve()));
         // Hanging replies and keep-alive sockets would otherwise keep close() waiting forever.
         server.closeAllConnections();

@@ -17,6 +17,22 @@ const pieces = [
   },
   { svg: 'donateButton.svg', out: 'src/assets/images/donateButton.png', width: 170, height: 60, scale: 3 },
   { svg: 'defaultAvatar.svg', out: 'src/assets/images/defaultAvatar.png', width: 80, height: 80, scale: 3 },
+  // The banners of the Wendro World page, 563 × 168 each.
+  ...[
+    'JoinDiscord',
+    'UseWendroEvents',
+    'GetOverlay',
+    'UseWendroWeb',
+    'InviteWendroBot',
+    'InviteWendroBot_Twitch',
+    'HelpTranslate',
+  ].map((name) => ({
+    svg: `${name}.svg`,
+    out: `src/assets/images/${name}.png`,
+    width: 563,
+    height: 168,
+    scale: 2,
+  })),
 ];
 
 renderSvgs(

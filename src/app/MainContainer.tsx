@@ -9,19 +9,23 @@ import React, { Component } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { adaptNavigationTheme, MD3DarkTheme, PaperProvider } from 'react-native-paper';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { pushAppId } from '@core/config';
+import { loadIconFonts } from '@platform/fonts/iconFonts';
 import { push } from '@platform/push';
 import { loadAppSettings } from '@store/storeActions';
 import { configureStore } from '@store/configureStore';
 import { AlertHost } from '@ui/AlertHost';
+import { ToastHost } from '@ui/ToastHost';
 
 import { applyExitRule } from './navigation';
 import { routeNames, type RootStackParamList } from './routes';
 import { routeScreens } from './screens';
 import { installTestHooks } from './testHooks';
+
+// The icon fonts are asked for first, before the splash sends its requests.
+void loadIconFonts();
 
 export const store = configureStore();
 void store.dispatch(loadAppSettings());
@@ -69,7 +73,7 @@ export class MainContainer extends Component {
               </Stack.Navigator>
             </NavigationContainer>
             <AlertHost />
-            <Toast />
+            <ToastHost />
           </PaperProvider>
         </Provider>
       </GestureHandlerRootView>

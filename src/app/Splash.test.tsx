@@ -9,6 +9,8 @@ import { secureStorage } from '@platform/secureStorage';
 import { json } from '@test/fakeFetch';
 import { fakeNetwork } from '@test/network';
 import { fakeNavigation, renderScreen } from '@test/renderScreen';
+import { loadAppSettings } from '@store/storeActions';
+import { configureStore } from '@store/configureStore';
 import { dismissAlert, pendingAlerts } from '@ui/alerts';
 
 import SplashScreen, { Splash } from './Splash';
@@ -37,7 +39,10 @@ async function start() {
   const progress = jest.spyOn(Splash.prototype, 'updateProgress');
   const navigation = fakeNavigation();
   const left = new Promise((resolve) => navigation.navigate.mockImplementation(resolve));
-  const view = renderScreen(<SplashScreen navigation={navigation} />);
+  // As the shell does when it loads: the settings read that nobody waits for, then the splash.
+  const appStore = configureStore();
+  void appStore.dispatch(loadAppSettings()).catch(() => undefined);
+  const view = renderScreen(<SplashScreen navigation={navigation} />, appStore);
   // The rest of the sequence runs inside act, up to the splash's navigation.
   await act(() => left);
   expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true });
@@ -84,6 +89,7 @@ describe('the start-up sequence', () => {
     expect(texts).toEqual(['Downloading translations', 'Loading settings']);
     expect(paths(sent)).toEqual(['/v2/wendro/localizations/translations']);
     expect(setItem).not.toHaveBeenCalled();
+    expect(analytics.setUserId).not.toHaveBeenCalled();
   });
 
   test('a signed-in user with account and token: lookups run, the stored account stays, preferences go out', async () => {
@@ -103,7 +109,8 @@ describe('the start-up sequence', () => {
     expect(update.headers['x-access-token']).toBe('token-old');
     await waitFor(async () => expect((await AppSettings.getSettings()).member).toEqual(member));
     expect((await AppSettings.getSettings()).truckersMPUser).toEqual(stored);
-    expect(analytics.setUserId).toHaveBeenCalledTimes(0); // the store had no record when the splash was made
+    // The shell's record reached the store during the sequence, before the splash's props caught up.
+    expect((analytics.setUserId as jest.Mock).mock.calls).toEqual([[STEAM]]);
   });
 
   test('a signed-in user without a token gets one and sends the preferences with it', async () => {
@@ -145,6 +152,22 @@ describe('the start-up sequence', () => {
     getItem.mockRejectedValue(new Error('storage gone'));
     try {
       await start();
+    } finally {
+      getItem.mockImplementation(working);
+    }
+  });
+
+  test('a secret store that cannot be read still starts with the stored settings and their language', async () => {
+    await store({ firstStart: false, language: 'de', ...knownPush });
+    fakeNetwork([ok.translations]);
+    const getItem = secureStorage.getItem as jest.Mock;
+    const working = getItem.getMockImplementation();
+    getItem.mockRejectedValue(new Error('User interaction is not allowed.'));
+    try {
+      const { store: appStore } = await start();
+      const state = appStore.getState().appReducer;
+      expect(state.localeManager?.strings.online).toBe('Online (de)');
+      expect(state.settings).toMatchObject({ language: 'de', token: '' });
     } finally {
       getItem.mockImplementation(working);
     }

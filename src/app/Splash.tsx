@@ -1,17 +1,17 @@
 import React from 'react';
 import { ActivityIndicator, Animated, Text, View } from 'react-native';
-import { connect, type ConnectedProps } from 'react-redux';
+import { connect, ReactReduxContext, type ConnectedProps, type ReactReduxContextValue } from 'react-redux';
 
 import logo from '@assets/images/logo.png';
 import { AppSettings } from '@core/AppSettings';
 import type { AppSettingsRecord } from '@core/AppSettingsRecord';
 import { OneSignalWrapper } from '@core/OneSignalWrapper';
-import { isFailureReply, responseOf } from '@core/replies';
 import { Styles } from '@core/Styles';
+import { issuedToken, lookedUpAccount } from '@core/WendroAPIClient';
 import type { LocaleManager } from '@i18n/LocaleManager';
 import { displayFont, loadFonts } from '@platform/fonts';
 import { globalMapDispatchToProps } from '@store/storeActions';
-import { globalMapStateToProps } from '@store/storeReducer';
+import { globalMapStateToProps, type RootState } from '@store/storeReducer';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';
 
 import { navigateTo, type AppNavigator } from './navigation';
@@ -29,6 +29,8 @@ type SplashState = { progressStatus: string; fontLoaded: boolean };
  * and token, push and analytics registration) and then moves on to Home, whatever fails on the way.
  */
 export class Splash extends BaseWendroScreen<SplashProps, SplashState> {
+  // The store itself, for the one step that must read its current record (below).
+  static contextType = ReactReduxContext;
   springValue = new Animated.Value(0.3);
   private mounted = false;
 
@@ -98,25 +100,19 @@ export class Splash extends BaseWendroScreen<SplashProps, SplashState> {
       await client.getPlayerSummaries(steamID);
 
       this.updateProgress('Loading TruckersMP user');
-      const lookupReply = await client.player(steamID);
-      const lookup = responseOf(lookupReply);
-      if (
-        !record.truckersMPUser &&
-        !isFailureReply(lookupReply) &&
-        lookup &&
-        !lookup.error &&
-        lookup.response
-      ) {
-        record.truckersMPUser = lookup.response;
+      const account = lookedUpAccount(await client.player(steamID));
+      // A stored account stays: the reply only fills in one that is missing.
+      if (!record.truckersMPUser && account) {
+        record.truckersMPUser = account;
         changed = true;
       }
 
       if (record.token === '') {
         this.updateProgress('Loading auth token');
-        const issued = responseOf(await client.getToken(steamID));
-        if (issued?.success && typeof issued.token === 'string') {
-          record.token = issued.token;
-          client.setToken(issued.token);
+        const token = issuedToken(await client.getToken(steamID));
+        if (token !== null) {
+          record.token = token;
+          client.setToken(token);
           changed = true;
         }
       }
@@ -134,7 +130,10 @@ export class Splash extends BaseWendroScreen<SplashProps, SplashState> {
     } catch {
       // The push service's state stays as stored; it is asked for again next time.
     }
-    this.trackUserId();
+    // The store's record, not the props: the shell's read has reached the store by now (storage requests
+    // complete in order), while the props may not have caught up with it yet.
+    const store = (this.context as ReactReduxContextValue<RootState> | null)?.store;
+    this.trackUserId(store?.getState().appReducer.settings ?? record);
 
     if (record.token !== '' && steamID) {
       client.setToken(record.token);

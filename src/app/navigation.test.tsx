@@ -4,6 +4,7 @@ import React from 'react';
 
 import { exitApp } from '@platform/appExit';
 import { push } from '@platform/push';
+import { fakeNetwork } from '@test/network';
 
 import { MainContainer, navigationRef, store } from './MainContainer';
 import { navigateTo, pushRoute, pushRouteByName, type AppNavigator } from './navigation';
@@ -18,11 +19,17 @@ const navigator = (): AppNavigator => ({
 });
 const stack = () => ref.getRootState()?.routes.map((route) => route.name) ?? [];
 
+/** Lets what the screens started (loads, the start-up sequence) finish inside act. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+// Every request is answered at once.
+beforeEach(() => fakeNetwork());
+
 // The shell up, and the splash done: Home above the splash.
 async function start() {
   render(<MainContainer />);
-  await act(() => Promise.resolve());
   await waitFor(() => expect(stack()).toEqual(['Splash', 'Home']));
+  await settle();
   (exitApp as jest.Mock).mockClear();
 }
 
@@ -64,11 +71,12 @@ describe('opening routes', () => {
     expect(exitApp).not.toHaveBeenCalled();
   });
 
-  test('navigate pushes when the stack holds no instance; push always adds one', () => {
+  test('navigate pushes when the stack holds no instance; push always adds one', async () => {
     act(() => navigateTo(navigator(), 'Home'));
     act(() => navigateTo(navigator(), 'Settings'));
     act(() => pushRoute(navigator(), 'Settings'));
     expect(stack()).toEqual(['Splash', 'Home', 'Settings', 'Settings']);
+    await settle();
   });
 
   test('going back from Home exits the app; deeper backs do not', () => {
@@ -88,11 +96,12 @@ describe('opening routes', () => {
     ['__proto__', false],
     [42, false],
     [undefined, false],
-  ])('a name from outside (%p) opens only a route of the table', (name, opens) => {
+  ])('a name from outside (%p) opens only a route of the table', async (name, opens) => {
     expect(isRouteName(name)).toBe(opens);
     act(() => {
       expect(pushRouteByName(navigator(), name, { from: 'push' })).toBe(opens);
     });
     expect(stack().length).toBe(opens ? 3 : 2);
+    await settle();
   });
 });

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { reportError } from '@platform/crashReporter';
 import { secureStorage } from '@platform/secureStorage';
 
 import { AppSettings } from './AppSettings';
@@ -13,6 +14,7 @@ const store = (value: unknown) =>
   AsyncStorage.setItem(KEY, typeof value === 'string' ? value : JSON.stringify(value));
 
 beforeEach(async () => {
+  jest.clearAllMocks();
   await AsyncStorage.clear();
   await secureStorage.removeItem(TOKEN_KEY);
 });
@@ -70,6 +72,24 @@ describe('AppSettings.getSettings', () => {
     expect(await storedJson()).toEqual(expect.not.objectContaining({ token: expect.anything() }));
     expect((await AppSettings.getSettings()).token).toBe('older-token');
   });
+
+  test.each([
+    ['a record in the current form', { language: 'de', firstStart: false }],
+    ['an older record that still holds its token', { language: 'de', firstStart: false, token: 'older-token' }],
+  ])('a failing token read gives %s without a token, rewrites nothing and is reported', async (_name, stored) => {
+    await store(stored);
+    await secureStorage.setItem(TOKEN_KEY, 'kept-token');
+    const textBefore = await storedText();
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    setItem.mockClear();
+    const failure = new Error('User interaction is not allowed.');
+    (secureStorage.getItem as jest.Mock).mockRejectedValueOnce(failure);
+    expect(await AppSettings.getSettings()).toMatchObject({ language: 'de', firstStart: false, token: '' });
+    expect(reportError).toHaveBeenCalledWith(failure);
+    expect(setItem).not.toHaveBeenCalled();
+    expect(await storedText()).toBe(textBefore);
+    expect(await secureStorage.getItem(TOKEN_KEY)).toBe('kept-token');
+  }); // prettier-ignore
 
   test('a first run clears a token left over from an earlier install', async () => {
     await secureStorage.setItem(TOKEN_KEY, 'stale');

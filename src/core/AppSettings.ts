@@ -1,3 +1,4 @@
+import { reportError } from '@platform/crashReporter';
 import { secureStorage } from '@platform/secureStorage';
 import { keyValueStorage } from '@platform/storage';
 
@@ -62,7 +63,16 @@ async function read(): Promise<AppSettingsRecord> {
 
   // A stored member replaces its default whole; members the defaults lack are kept.
   const record = Object.assign(createDefaultSettings(), parsed) as AppSettingsRecord;
-  const storedToken = await secureStorage.getItem(TOKEN_KEY);
+  let storedToken: string | null;
+  try {
+    storedToken = await secureStorage.getItem(TOKEN_KEY);
+  } catch (error) {
+    // The secret store can fail on its own (the iOS keychain while the phone is locked, an Android keystore
+    // error): the record is read without a token, and nothing is written back over what could not be read.
+    reportError(error);
+    record.token = '';
+    return record;
+  }
   if ('token' in parsed) {
     // Written by an older version, which kept the token in the text: move it to secure storage.
     const legacyToken = typeof parsed.token === 'string' ? parsed.token : '';

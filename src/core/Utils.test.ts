@@ -3,6 +3,7 @@ import { push } from '@platform/push';
 import { AppSettings } from './AppSettings';
 import { first, shuffle, take, where } from './listHelpers';
 import { OneSignalWrapper } from './OneSignalWrapper';
+import type { OnlineState } from './records';
 import { Utils } from './Utils';
 
 const locale = { strings: { online: 'Online', offline: 'Offline' } };
@@ -16,9 +17,12 @@ describe('getOnlineStatusString', () => {
     ['on a server', { online: true, serverDetails: server }, 'Online - Sim 1 (ETS2)'],
     ['on a server, no known place', { online: true, serverDetails: server, location: { poi: null } }, 'Online - Sim 1 (ETS2)'],
     ['on a server near a place', { online: true, serverDetails: server, location: { poi: { realName: 'Calais' } } }, 'Online - Sim 1 (ETS2) - Calais'],
-    ['near a place, server unknown', { online: true, location: { poi: { realName: 'Calais' } } }, 'Online -  - Calais'],
+    ['near a place, server unknown', { online: true, location: { poi: { realName: 'Calais' } } }, 'Online - Calais'],
+    ['a server without texts, no place', { online: true, serverDetails: {}, location: {} }, 'Online'],
+    ['a server without game, a place without name', { online: true, serverDetails: { shortname: 'Sim 1' }, location: { poi: {} } }, 'Online - Sim 1'],
   ])('%s', (_name, state, text) => {
-    expect(Utils.getOnlineStatusString(state, locale)).toBe(text);
+    // Replies may lack any field the record names.
+    expect(Utils.getOnlineStatusString(state as OnlineState | null, locale)).toBe(text);
   }); // prettier-ignore
 });
 

@@ -5,16 +5,19 @@ import type { OnlineState } from './records';
 type OnlineTexts = { strings: { online: string; offline: string } };
 
 export class Utils {
-  /** "Online - EU #1 (ETS2) - Calais", or the parts of it the state has; "Offline" when not online. */
+  /**
+   * "Online - EU #1 (ETS2) - Calais": the parts the state has, joined by " - "; "Offline" when not online.
+   * Service texts are read null-safely: a part without text is left out.
+   */
   static getOnlineStatusString(state: OnlineState | null | undefined, localeManager: OnlineTexts): string {
     if (!state?.online) return localeManager.strings.offline;
-    let text = localeManager.strings.online;
-    const server = state.serverDetails;
-    const location = state.location;
-    if (server || location) text += ' - ';
-    if (server) text += `${server.shortname} (${server.game})`;
-    if (location?.poi) text += ` - ${location.poi.realName}`;
-    return text;
+    const text = (value: unknown): string =>
+      typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
+    const shortname = text(state.serverDetails?.shortname);
+    const game = text(state.serverDetails?.game);
+    const server = [shortname, game ? `(${game})` : ''].filter(Boolean).join(' ');
+    const place = text(state.location?.poi?.realName);
+    return [localeManager.strings.online, server, place].filter(Boolean).join(' - ');
   }
 
   /**

@@ -105,8 +105,11 @@ test.each(rows)('%s', async (_name, call, method, url, body, token) => {
   expect(request.headers['x-platform']).toBe('ios');
   expect(request.headers['x-access-token']).toBe(token ? 'tok-123' : undefined);
   const postHeaders = { Accept: 'application/json, text/plain, */*', 'Content-Type': 'application/json' };
-  if (method === 'POST') expect(request.headers).toMatchObject(postHeaders);
-  else expect(Object.keys(request.headers).sort()).toEqual(token ? ['user-agent', 'x-access-token', 'x-platform'] : ['user-agent', 'x-platform']);
+  // Besides the transport's ask for a fresh reply, a GET carries only the app's own headers.
+  const { 'Cache-Control': freshness, ...own } = request.headers;
+  expect(freshness).toBe('no-cache');
+  if (method === 'POST') expect(own).toMatchObject(postHeaders);
+  else expect(Object.keys(own).sort()).toEqual(token ? ['user-agent', 'x-access-token', 'x-platform'] : ['user-agent', 'x-platform']);
 }); // prettier-ignore
 
 describe('ids placed in a path are checked first', () => {

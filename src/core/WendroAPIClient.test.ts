@@ -1,3 +1,4 @@
+import { device } from '@platform/device';
 import { push } from '@platform/push';
 import { fakeFetch, json, type SentRequest } from '@test/fakeFetch';
 import { dismissAlert, pendingAlerts } from '@ui/alerts';
@@ -54,6 +55,27 @@ describe('transport', () => {
       jest.useRealTimers();
     }
   });
+
+  test.each([
+    ['a phone', 'ios', undefined, 'no-cache'],
+    ['the web build', 'web', 'no-store', undefined],
+  ])(
+    'on %s a GET asks for a fresh reply without touching its address',
+    async (_name, platform, cache, header) => {
+      const transport = fakeFetch();
+      const platformName = device.platformName;
+      device.platformName = platform;
+      try {
+        await new WendroAPIClient('', { fetch: transport.fetch, config }).isOnline(4242);
+      } finally {
+        device.platformName = platformName;
+      }
+      const [request] = transport.sent;
+      expect(request.url).toBe('https://main.test/v3/map/online?playerID=4242');
+      expect(request.cache).toBe(cache);
+      expect(request.headers['Cache-Control']).toBe(header);
+    },
+  );
 
   test('setToken changes the token of later requests only', async () => {
     const transport = fakeFetch();

@@ -5,21 +5,37 @@ import type { AppSettingsRecord } from './AppSettingsRecord';
 import { enterpriseUrl, requestTimeoutMs, serviceUrl } from './config';
 import { OneSignalWrapper } from './OneSignalWrapper';
 import type {
+  AnnouncementCreation,
   ApplicationData,
   AuthTokenResult,
+  CompletePlayer,
   EnterpriseMember,
   Friend,
+  GalleryItem,
+  GameTime,
+  GroupedServersReply,
+  ChampionshipStanding,
+  LeaderboardEntry,
+  LeaderboardPositions,
   LiveStream,
+  MapLayer,
+  MapServer,
   MemberLookup,
   NotificationSettingsUpdate,
   OnlineState,
   PagedResult,
+  NextEvent,
+  PlayerAnnouncement,
+  PlayerReview,
   PlayerSearchResult,
+  RealOpsMessage,
   RSSItem,
   ServersReply,
   ServiceResponse,
   SteamPlayerSummary,
+  TrafficCountry,
   TrafficLocation,
+  TrafficServer,
   TranslationEntry,
   TruckersMPEvent,
   TruckersMPPlayer,
@@ -44,10 +60,28 @@ export type ClientConfig = { serviceUrl: string; enterpriseUrl: string };
 export class AuthenticationError extends Error {}
 
 /** The account of a TruckersMP lookup that succeeded, or null. */
-function lookedUpAccount(reply: ServiceResponse<TruckersMPPlayerLookup>): TruckersMPPlayer | null {
+export function lookedUpAccount(reply: ServiceResponse<TruckersMPPlayerLookup>): TruckersMPPlayer | null {
   const lookup = responseOf(reply);
   if (isFailureReply(reply) || !lookup || lookup.error) return null;
   return lookup.response ?? null;
+}
+
+/** The token of a token reply that issued one, or null. */
+export function issuedToken(reply: ServiceResponse<AuthTokenResult>): string | null {
+  const issued = responseOf(reply);
+  return issued?.success === true && typeof issued.token === 'string' && issued.token !== ''
+    ? issued.token
+    : null;
+}
+
+/**
+ * How a request asks for a fresh reply. The web build's fetch takes the `cache` option; React Native's fetch
+ * turns that option into a "_=<time>" query on every GET, so the phones ask with a header instead.
+ */
+function freshnessOf(platformName: string): { cache?: RequestCache; headers: Record<string, string> } {
+  return platformName === 'web'
+    ? { cache: 'no-store', headers: {} }
+    : { headers: { 'Cache-Control': 'no-cache' } };
 }
 
 /** The app's only way to the main and the enterprise service. */
@@ -81,13 +115,15 @@ export class WendroAPIClient {
     const timer = setTimeout(() => controller.abort(), requestTimeoutMs);
     try {
       if (url === null) throw new Error('request path refused');
-      const reply = await this.fetchImpl(url, {
+      const freshness = freshnessOf(device.platformName);
+      const init: RequestInit = {
         method,
-        headers,
+        headers: { ...headers, ...freshness.headers },
         body,
-        cache: 'no-store',
         signal: controller.signal,
-      });
+      };
+      if (freshness.cache) init.cache = freshness.cache;
+      const reply = await this.fetchImpl(url, init);
       const text = await reply.text();
       return { parsed: JSON.parse(text) as unknown };
     } catch {
@@ -158,8 +194,8 @@ export class WendroAPIClient {
   searchPlayerTMP = (query: string): Reply<TruckersMPPlayer[]> =>
     this.executeRequest(path`/v2/truckersmp/searchPlayer?query=${query}`);
   servers = (): Reply<ServersReply> => this.executeRequest('/v2/truckersmp/servers');
-  serversGrouped = (): Reply<unknown> => this.executeRequest('/v2/truckersmp/serversGrouped');
-  game_time = (): Reply<unknown> => this.executeRequest('/v2/truckersmp/time');
+  serversGrouped = (): Reply<GroupedServersReply> => this.executeRequest('/v2/truckersmp/serversGrouped');
+  game_time = (): Reply<GameTime> => this.executeRequest('/v2/truckersmp/time');
 
   // ---- main service: live map, weekly routes, events and traffic ----
 
@@ -167,18 +203,18 @@ export class WendroAPIClient {
     this.executeRequest(path`/v3/map/online?playerID=${String(playerID)}`);
   isOnlineNoCache = (playerID: string | number): Reply<OnlineState> =>
     this.executeRequest(path`/v3/map/onlineNoCache?playerID=${String(playerID)}`);
-  map_servers = (): Reply<unknown[]> => this.executeRequest('/v2/map/servers');
-  getAllLayers = (): Reply<unknown[]> =>
+  map_servers = (): Reply<MapServer[]> => this.executeRequest('/v2/map/servers');
+  getAllLayers = (): Reply<MapLayer[]> =>
     this.executeRequest('/v2/map/allLayers?filters=city,port,pointOfInterest,road&types=marker');
   getWeeklyRoutes = (game: string, mod = ''): Reply<WeeklyRoute[]> =>
     this.executeRequest(path`/v3/map/weeklyRoutes?game=${game}&mod=${mod}`);
   events = (): Reply<TruckersMPEvent[]> => this.executeRequest('/v2/events/upcoming');
   running_events = (): Reply<TruckersMPEvent[]> => this.executeRequest('/v2/events/running');
   getFeaturedEvents = (): Reply<TruckersMPEvent[]> => this.executeRequest('/v2/events/featured');
-  traffic_servers = (): Reply<unknown[]> => this.executeRequest('/v2/traffic/servers?addAts=true');
+  traffic_servers = (): Reply<TrafficServer[]> => this.executeRequest('/v2/traffic/servers?addAts=true');
   topTraffic = (server: string, game: string): Reply<TrafficLocation[]> =>
     this.executeRequest(path`/v2/traffic/top?server=${server}&game=${game}`);
-  traffic = (server: string, game: string): Reply<unknown[]> =>
+  traffic = (server: string, game: string): Reply<TrafficCountry[]> =>
     this.executeRequest(path`/v2/traffic?server=${server}&game=${game}`);
 
   // ---- main service: news, gallery, streams and the maker's own data ----
@@ -188,11 +224,11 @@ export class WendroAPIClient {
   ets2News = (): Reply<RSSItem[]> => this.executeRequest('/v3/rss/ets2');
   atsNews = (): Reply<RSSItem[]> => this.executeRequest('/v3/rss/ats');
   appAnnouncements = (): Reply<RSSItem[]> => this.executeRequest('/v3/rss/wendroannouncements');
-  wot_gallery_newest = (page: number): Reply<{ gallery: unknown[] }> =>
+  wot_gallery_newest = (page: number): Reply<{ gallery: GalleryItem[] }> =>
     this.executeRequest(path`/v2/wot/gallery/newest?page=${page}`);
-  wot_gallery_bestrated = (page: number): Reply<{ gallery: unknown[] }> =>
+  wot_gallery_bestrated = (page: number): Reply<{ gallery: GalleryItem[] }> =>
     this.executeRequest(path`/v2/wot/gallery/bestrated?page=${page}`);
-  wot_gallery_editorspick = (page: number): Reply<{ gallery: unknown[] }> =>
+  wot_gallery_editorspick = (page: number): Reply<{ gallery: GalleryItem[] }> =>
     this.executeRequest(path`/v2/wot/gallery/editorspick?page=${page}`);
   getStreamsByPlatform = (platform: string): Reply<{ streams: LiveStream[] }> =>
     this.executeRequest(path`/v2/streams/${nameSegment(platform)}/all`);
@@ -200,13 +236,13 @@ export class WendroAPIClient {
     this.executeRequest(path`/v2/streams/${nameSegment(platform)}/${nameSegment(game)}`);
   getTranslations = (): Reply<TranslationEntry[]> =>
     this.executeRequest('/v2/wendro/localizations/translations');
-  getRealOpsMessages = (): Reply<unknown[]> => this.executeRequest('/v2/wendro/realOps/messages');
-  getNextWendroEvent = (): Reply<unknown> => this.executeRequest('/v2/wendro/event/next');
-  getCompletePlayer = (query: string): Reply<unknown> =>
+  getRealOpsMessages = (): Reply<RealOpsMessage[]> => this.executeRequest('/v2/wendro/realOps/messages');
+  getNextWendroEvent = (): Reply<NextEvent> => this.executeRequest('/v2/wendro/event/next');
+  getCompletePlayer = (query: string): Reply<CompletePlayer> =>
     this.executeRequest(path`/v3/wendro/player?getRating=true&getOnline=false&query=${query}`);
-  getLeaderboardsByUser = (steamID: string): Reply<unknown> =>
+  getLeaderboardsByUser = (steamID: string): Reply<LeaderboardPositions> =>
     this.executeRequest(path`/v2/wendro/leaderboardsByUser?steamID=${steamID}`);
-  getLeaderboards = (period: string, game = '', mode = ''): Reply<unknown[]> =>
+  getLeaderboards = (period: string, game = '', mode = ''): Reply<LeaderboardEntry[]> =>
     this.executeRequest(path`/v2/wendro/leaderboards?period=${period}&game=${game}&mode=${mode}`);
   getLeaderboard = (
     week: number | string,
@@ -217,7 +253,7 @@ export class WendroAPIClient {
     game = 'all',
     mp = 'all',
     orderBy = 'points',
-  ): Reply<unknown[]> =>
+  ): Reply<ChampionshipStanding[]> =>
     this.executeRequest(
       path`/v2/wendro/championship/leaderboard?week=${week}&month=${month}&year=${year}&groupBy=${groupBy}&period=${period}&game=${game}&mp=${mp}&orderBy=${orderBy}`,
     );
@@ -231,16 +267,19 @@ export class WendroAPIClient {
     });
   private authPost = <T>(route: string, body: unknown = {}): Reply<T> =>
     this.executeRequest<T>(route, 'POST', body, true);
-  createAnnouncement = () =>
-    this.authPost<{ success?: boolean; reason?: string }>('/v2/auth/playerAnnounce/create');
-  getValidAnnouncements = () => this.authPost<unknown[]>('/v2/auth/playerAnnounce/list');
+  createAnnouncement = () => this.authPost<AnnouncementCreation>('/v2/auth/playerAnnounce/create');
+  getValidAnnouncements = () => this.authPost<PlayerAnnouncement[]>('/v2/auth/playerAnnounce/list');
   getValidAnnouncementsCount = () => this.authPost<number>('/v2/auth/playerAnnounce/count');
+  /** The reply is not read. */
   updateAnnouncementProperty = (id: unknown, prop: 'likes' | 'replies', action: 'add' | 'remove') =>
-    this.authPost('/v2/auth/playerAnnounce/updateProperty', { id, prop, action });
-  deleteAnnouncement = (id: unknown) => this.authPost('/v2/auth/playerAnnounce/delete', { id });
-  sendReview = (review: unknown) => this.authPost('/v2/auth/rating/add', review);
-  getReviewsByAuthor = () => this.authPost<unknown[]>('/v2/auth/rating/listByAuthor');
-  deleteReview = (id: unknown) => this.authPost('/v2/auth/rating/delete', { id });
+    this.authPost<unknown>('/v2/auth/playerAnnounce/updateProperty', { id, prop, action });
+  /** The reply is not read. */
+  deleteAnnouncement = (id: unknown) => this.authPost<unknown>('/v2/auth/playerAnnounce/delete', { id });
+  /** The reply's top-level `success` tells whether the review was taken. */
+  sendReview = (review: unknown) => this.authPost<unknown>('/v2/auth/rating/add', review);
+  getReviewsByAuthor = () => this.authPost<PlayerReview[]>('/v2/auth/rating/listByAuthor');
+  /** The reply's top-level `success` tells whether the review went. */
+  deleteReview = (id: unknown) => this.authPost<unknown>('/v2/auth/rating/delete', { id });
   checkChampionshipApplication = () =>
     this.authPost<{ applied?: boolean }>('/v2/auth/championship/user/check');
   applyForChampionship = () => this.authPost<{ reason?: string }>('/v2/auth/championship/user/apply');
@@ -394,9 +433,8 @@ export class WendroAPIClient {
 
     const token = await this.getToken(steamID);
     if (isFailureReply(token)) fail('Auth token error', 'No access token could be obtained.');
-    const issued = responseOf(token);
     // No account may carry another account's token: without a new one the token is cleared.
-    const newToken = issued?.success && typeof issued.token === 'string' ? issued.token : '';
+    const newToken = issuedToken(token) ?? '';
     record.token = newToken;
     this.setToken(newToken);
 

@@ -54,6 +54,8 @@ export class BottomBar extends Component<BottomBarProps> {
               accessibilityRole="tab"
               accessibilityLabel={button.key}
               accessibilityState={{ selected: active }}
+              // The web build reads the selected state from the aria attribute alone.
+              aria-selected={active}
               style={[styles.button, active && { borderTopColor: theme.primaryColor }]}
               onPress={() => this.props.navigation && navigateTo(this.props.navigation, button.route)}
             >

@@ -2,9 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { dashboardPageUrl } from '@core/config';
+import { loadIconFonts } from '@platform/fonts/iconFonts';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
 
 import DashboardScreen from './Dashboard';
+
+// The icons draw at once, their fonts loaded as at the app's start.
+beforeAll(() => loadIconFonts());
 
 test.each([
   ['', `${dashboardPageUrl}?telemetryServer=`],
@@ -25,6 +29,7 @@ test('no bridge, mixed content allowed, navigation only within the dashboard pag
   asks(`${dashboardPageUrl}?telemetryServer=`);
   expect(asks(`${dashboardPageUrl}?telemetryServer=10.0.0.2`)).toBe(true);
   expect(asks('https://example.net/')).toBe(false);
+  expect(asks(`${dashboardPageUrl}x/`)).toBe(false);
   fireEvent.press(screen.getByLabelText('back'));
   expect(navigation.goBack).toHaveBeenCalled();
 });

@@ -4,6 +4,7 @@ import { FAB, PaperProvider } from 'react-native-paper';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { AppNavigator } from '@app/navigation';
+import { liesWithin } from '@core/addresses';
 import { dashboardPageUrl } from '@core/config';
 import { WebView } from '@platform/webView';
 import { globalMapStateToProps } from '@store/storeReducer';
@@ -21,13 +22,7 @@ export function dashboardAddress(telemetryServerIP: string | null | undefined): 
 
 /** Whether the dashboard's web view may go to an address: only within the dashboard page itself. */
 export function isDashboardPage(url: string): boolean {
-  try {
-    const page = new URL(url);
-    const dashboard = new URL(dashboardPageUrl);
-    return page.origin === dashboard.origin && page.pathname === dashboard.pathname;
-  } catch {
-    return false;
-  }
+  return liesWithin(dashboardPageUrl, url);
 }
 
 /**

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppSettings } from '@core/AppSettings';
+import { LOAD_APP_SETTINGS } from '@store/actionTypes';
 import { json, type Route } from '@test/fakeFetch';
 import { fakeNetwork } from '@test/network';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
@@ -34,20 +35,39 @@ const servers = (totalPlayersInQueue: number) =>
     response: { servers: [], totalPlayers: 10139, serversOnline: 8, serversOffline: 1, totalPlayersInQueue },
   });
 
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
 async function showHome(routes: Route[], settings: object = answered) {
   const sent = fakeNetwork(routes);
   const navigation = fakeNavigation();
   const view = renderScreen(<HomeScreen navigation={navigation} />, storeWith(settings));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await settle();
   return { ...view, sent, navigation };
+}
+
+/** The header's refresh button, with the network answering from new routes. */
+async function refresh(routes: Route[]) {
+  fakeNetwork(routes);
+  fireEvent.press(screen.getByLabelText('refresh'));
+  await settle();
 }
 
 beforeEach(() => pendingAlerts().forEach((alert) => dismissAlert(alert.id)));
 
 describe('servers box', () => {
-  test('a spinner until the first totals, then the totals', async () => {
+  test('a spinner until the first totals', async () => {
+    await showHome([['/servers', 'never']]);
+    expect(screen.getByTestId('home-servers-loading')).toBeTruthy();
+  });
+
+  test('a failed first load ends the spinner and shows no figures; the refresh asks again', async () => {
     await showHome([['/servers', { body: '<html>' }]]);
-    expect(screen.getByTestId('servers-loading')).toBeTruthy();
+    expect(screen.queryByTestId('home-servers-loading')).toBeNull();
+    expect(within(screen.getByTestId('home-servers')).getByText('Servers')).toBeTruthy();
+    expect(screen.queryByText(/players online/)).toBeNull();
+    await refresh([['/servers', servers(0)]]);
+    expect(screen.getByText('10,139 players online')).toBeTruthy();
+    expect(screen.getByText('8 Servers')).toBeTruthy();
   });
 
   test.each([
@@ -90,9 +110,11 @@ describe('friends box', () => {
     expect(screen.queryAllByTestId('friend-avatar')).toHaveLength(avatars);
   }); // prettier-ignore
 
-  test('a failed load keeps the spinner', async () => {
+  test('a failed load ends the spinner without claiming that no friend is online', async () => {
     await showHome([['getFriendsData', { body: '' }]], { ...answered, steamUser, truckersMPUser });
-    expect(screen.getByTestId('friends-loading')).toBeTruthy();
+    expect(screen.queryByTestId('home-friends-loading')).toBeNull();
+    expect(within(screen.getByTestId('home-friends')).getByText('Friends')).toBeTruthy();
+    expect(screen.queryByText('No friends online')).toBeNull();
   });
 });
 
@@ -119,12 +141,58 @@ describe('streams, weekly route and events', () => {
     else expect(screen.queryByText(/live now/)).toBeNull();
   });
 
-  test('failed requests keep what the boxes showed', async () => {
+  test('null entries are left out and a missing text reads ""', async () => {
+    await showHome([
+      ['/events/upcoming', json({ response: [null, { eventID: 1, location: 'Calais' }, { eventID: 2, time: '18:00' }, 7] })],
+      ['/events/running', json({ response: [null, { eventID: 9 }, 'live'] })],
+      ['/traffic/top', json({ response: [null, place('Duisburg', 1, 4), [], { trafficJams: 1 }] })],
+      ['weeklyRoutes', json({ response: [null, { route: { from: { city: 'Riga' }, to: null } }] })],
+    ]); // prettier-ignore
+    expect(await screen.findByText('1 event live now!')).toBeTruthy();
+    expect(screen.getByText('Calais')).toBeTruthy();
+    expect(screen.getByText('18:00')).toBeTruthy();
+    expect(screen.getByText('Duisburg')).toBeTruthy();
+    expect(screen.getByText('Warning: there are 2 traffic jams involving 4 players!')).toBeTruthy();
+    expect(screen.getByText('Riga - ')).toBeTruthy();
+    expect(screen.queryByText(/undefined|null/)).toBeNull();
+  });
+
+  test('a failed first load shows no figures, a refresh fills the boxes, a failed refresh keeps them', async () => {
     await showHome([['', { body: 'down' }]]);
-    expect(screen.getByText('ETS2: 0')).toBeTruthy();
-    expect(screen.getByText('Weekly routes')).toBeTruthy();
+    expect(screen.queryByText(/^(ETS2|ATS): /)).toBeNull();
+    expect(screen.queryByTestId(/-loading$/)).toBeNull();
+    for (const [box, title] of [['home-streams', 'Live Streams'], ['home-weekly-route', 'Weekly routes'], ['home-traffic', 'Traffic'], ['home-events', 'Events']])
+      expect(within(screen.getByTestId(box)).getByText(title)).toBeTruthy(); // prettier-ignore
     expect(screen.queryByTestId('home-announcement')).toBeNull();
     expect(screen.queryByTestId('home-featured-event')).toBeNull();
+
+    await refresh([['/streams/twitch/all', json({ response: { streams: [{ game: 'ATS' }] } })]]);
+    expect(screen.getByText('ETS2: 0')).toBeTruthy();
+    expect(screen.getByText('ATS: 1')).toBeTruthy();
+    expect(within(screen.getByTestId('home-traffic')).queryByText('Traffic')).toBeNull();
+
+    await refresh([['', { body: 'down' }]]);
+    expect(screen.getByText('ATS: 1')).toBeTruthy();
+  });
+
+  test('a reply to an older load changes nothing', async () => {
+    const answers: ((body: unknown) => void)[] = [];
+    const reply = (body: unknown) => ({ status: 200, text: async () => JSON.stringify(body) }) as Response;
+    await showHome([]);
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((async (url: string) =>
+        url.includes('/streams/twitch/all')
+          ? new Promise((resolve) => answers.push((body) => resolve(reply(body))))
+          : reply({ response: null })) as typeof fetch);
+    fireEvent.press(screen.getByLabelText('refresh'));
+    fireEvent.press(screen.getByLabelText('refresh'));
+    await settle();
+    answers[1]({ response: { streams: [{ game: 'ETS2' }] } });
+    await settle();
+    answers[0]({ response: { streams: [] } });
+    await settle();
+    expect(screen.getByText('ETS2: 1')).toBeTruthy();
   });
 });
 
@@ -167,6 +235,31 @@ describe('the notification-settings alert', () => {
 
     await showHome([], await AppSettings.getSettings());
     expect(pendingAlerts()).toHaveLength(0);
+  });
+
+  test('an answer saves the record that the store holds when it is pressed, not the one Home was made with', async () => {
+    const { store } = await showHome([], {});
+    // The splash's closing save lands after Home was made.
+    const newer = {
+      ...AppSettings.defaultSettings,
+      firstStart: false,
+      language: 'de',
+      token: 'token-1',
+      steamUser,
+    };
+    act(() => store.dispatch({ type: LOAD_APP_SETTINGS, settings: newer }));
+    const alert = pendingAlerts()[0];
+    act(() => dismissAlert(alert.id, alert.buttons[0]));
+    await waitFor(async () =>
+      expect((await AppSettings.getSettings()).alerts.newNotificationSettings).toBe(true),
+    );
+    expect(await AppSettings.getSettings()).toMatchObject({
+      firstStart: false,
+      language: 'de',
+      token: 'token-1',
+      steamUser: { steamID: STEAM },
+    });
+    expect(store.getState().appReducer.settings).toBe(newer);
   });
 });
 

@@ -1,22 +1,23 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { ActivityIndicator, PaperProvider, Text } from 'react-native-paper';
+import { PaperProvider, Text } from 'react-native-paper';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { navigateTo, type AppNavigator } from '@app/navigation';
 import type { RouteName } from '@app/routes';
 import type { Friend, TrafficLocation, TruckersMPEvent, WeeklyRoute } from '@core/records';
-import { listOf } from '@core/listHelpers';
-import { responseOf } from '@core/replies';
+import { isFailureReply, responseOf } from '@core/replies';
 import { globalMapDispatchToProps } from '@store/storeActions';
+import { recordsOf } from '@store/recordsOf';
 import { globalMapStateToProps } from '@store/storeReducer';
 import { showAlert } from '@ui/alerts';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';
+import { LatestRequest } from '@ui/LatestRequest';
 
 import { AppAnnouncements } from './home/AppAnnouncements';
 import { FeaturedEventCard } from './home/FeaturedEventCard';
-import { HomeBox } from './home/HomeBox';
+import { BoxSpinner, HomeBox, type BoxState } from './home/HomeBox';
 import { ScreenFrame } from './ScreenFrame';
 import SideBarScreen from './SideBar';
 
@@ -25,32 +26,47 @@ const connector = connect(globalMapStateToProps, globalMapDispatchToProps);
 export type HomeProps = ConnectedProps<typeof connector> & { navigation: AppNavigator };
 
 type HomeState = {
-  events: TruckersMPEvent[];
-  traffic: TrafficLocation[];
+  /** Each list is none until its first reply: a box never shows initial values as if they were data. */
+  events: TruckersMPEvent[] | null;
+  traffic: TrafficLocation[] | null;
   jams: number;
   playersInJams: number;
   weeklyRoute: WeeklyRoute | null;
-  friends: Friend[];
+  weeklyRouteLoaded: boolean;
+  friends: Friend[] | null;
   loadingFriends: boolean;
-  streams: { ETS2: number; ATS: number };
+  streams: { ETS2: number; ATS: number } | null;
+  /** The boxes whose last load failed. */
+  failed: Partial<Record<HomeBoxKey, boolean>>;
   drawerOpen: boolean;
 };
 
+type HomeBoxKey = 'servers' | 'events' | 'traffic' | 'weeklyRoute' | 'friends' | 'streams';
+
 const sum = (values: unknown[]) => values.reduce<number>((total, value) => total + (Number(value) || 0), 0);
+
+/** A text field of a reply as text: a missing one reads "". */
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The dashboard: live server totals, traffic, friends, streams, a weekly route and events. */
 export class HomeV2 extends BaseWendroScreen<HomeProps, HomeState> {
   state: HomeState = {
-    events: [],
-    traffic: [],
+    events: null,
+    traffic: null,
     jams: 0,
     playersInJams: 0,
     weeklyRoute: null,
-    friends: [],
+    weeklyRouteLoaded: false,
+    friends: null,
     loadingFriends: false,
-    streams: { ETS2: 0, ATS: 0 },
+    streams: null,
+    failed: {},
     drawerOpen: false,
   };
+
+  /** One generation per `fetchData()`: a reply to an older load, or one after the screen closed, is dropped. */
+  private readonly loads = new LatestRequest();
 
   constructor(props: HomeProps) {
     super(props);
@@ -62,65 +78,97 @@ export class HomeV2 extends BaseWendroScreen<HomeProps, HomeState> {
     this.askForNotificationSettings();
   }
 
-  /** Seven loads at once; each reply changes only its own part of the screen. */
+  componentWillUnmount(): void {
+    this.loads.close();
+  }
+
+  /**
+   * Seven loads at once; each reply changes only its own box. A box that has data keeps it until a newer reply
+   * replaces it; one whose load failed before it had any shows no figures, and a refresh asks for it again.
+   */
   async fetchData(): Promise<void> {
+    const isCurrent = this.loads.begin();
     const client = this.wendroApiClient;
-    void this.props.getServers();
+    // Applies a reply to one box, only while it belongs to the newest load of a screen still shown.
+    const apply = <K extends keyof HomeState>(
+      box: HomeBoxKey,
+      ok: boolean,
+      change: Pick<HomeState, K> | null,
+    ) => {
+      if (!isCurrent()) return;
+      this.setState(
+        (state) => ({ ...(ok ? change : null), failed: { ...state.failed, [box]: !ok } }) as HomeState,
+      );
+    };
+    this.setState({ failed: {} });
+    void this.props.getServers().then(
+      (ok) => apply('servers', ok, null),
+      () => apply('servers', false, null),
+    );
     void this.props.getRunningEvents();
-    void client.events().then((reply) => {
-      const events = responseOf(reply);
-      if (Array.isArray(events)) this.setState({ events: events.slice(0, 3) });
-    });
+    void client.events().then((reply) =>
+      apply('events', !isFailureReply(reply), {
+        events: recordsOf<TruckersMPEvent>(responseOf(reply)).slice(0, 3),
+      }),
+    );
     void client.topTraffic('sim1', 'ets2').then((reply) => {
-      const locations = responseOf(reply);
-      if (!Array.isArray(locations)) return;
-      this.setState({
+      const locations = recordsOf<TrafficLocation>(responseOf(reply));
+      apply('traffic', !isFailureReply(reply), {
         traffic: locations.slice(0, 3),
-        jams: sum(locations.map((location) => location?.trafficJams)),
-        playersInJams: sum(locations.map((location) => location?.playersInvolvedInTrafficJams)),
+        jams: sum(locations.map((location) => location.trafficJams)),
+        playersInJams: sum(locations.map((location) => location.playersInvolvedInTrafficJams)),
       });
     });
     void client.getWeeklyRoutes('ets2').then((reply) => {
-      const routes = responseOf(reply);
-      if (!Array.isArray(routes)) return;
-      this.setState({
+      const routes = recordsOf<WeeklyRoute>(responseOf(reply));
+      apply('weeklyRoute', !isFailureReply(reply), {
         weeklyRoute: routes.length ? routes[Math.floor(Math.random() * routes.length)] : null,
+        weeklyRouteLoaded: true,
       });
     });
     const settings = this.props.settings;
     if (settings?.steamUser && settings.truckersMPUser) {
       this.setState({ loadingFriends: true });
       void client.getFriends(String(settings.steamUser.steamID)).then((reply) => {
-        const friends = responseOf(reply);
-        // After a failure the spinner stays until a later load succeeds.
-        if (!Array.isArray(friends)) return;
-        this.setState({
-          friends: friends.filter((friend) => friend?.onlineStatus?.online === true),
-          loadingFriends: false,
+        const ok = !isFailureReply(reply);
+        apply('friends', ok, {
+          friends: recordsOf<Friend>(responseOf(reply)).filter(
+            (friend) => friend.onlineStatus?.online === true,
+          ),
         });
+        if (isCurrent()) this.setState({ loadingFriends: false });
       });
     }
     void client.getStreamsByPlatform('twitch').then((reply) => {
-      const data = responseOf(reply);
-      if (!data) return;
-      const streams = listOf<{ game?: string }>(data.streams);
-      this.setState({
+      const streams = recordsOf<{ game?: unknown }>(responseOf(reply)?.streams);
+      apply('streams', !isFailureReply(reply), {
         streams: {
-          ETS2: streams.filter((stream) => stream?.game === 'ETS2').length,
-          ATS: streams.filter((stream) => stream?.game === 'ATS').length,
+          ETS2: streams.filter((stream) => stream.game === 'ETS2').length,
+          ATS: streams.filter((stream) => stream.game === 'ATS').length,
         },
       });
     });
   }
 
-  /** The one-time alert about the notification settings, until either button answers it. */
+  /** Where a box stands: data once it has some, else failed or loading by its last load. */
+  boxState(box: HomeBoxKey, hasData: boolean): BoxState {
+    if (hasData) return 'ready';
+    return this.state.failed[box] ? 'failed' : 'loading';
+  }
+
+  /**
+   * The one-time alert about the notification settings, until either button answers it. An answer changes the
+   * record that the store holds when the button is pressed, not the one Home saw when it was made.
+   */
   askForNotificationSettings(): void {
     const settings = this.props.settings;
     const strings = this.props.localeManager?.strings;
     if (!settings || !strings || settings.alerts?.newNotificationSettings) return;
     const answer = (then?: () => void) => () => {
-      settings.alerts = { ...settings.alerts, newNotificationSettings: true };
-      void this.props.saveSettings(settings, false).catch(() => undefined);
+      const saving = this.props.updateSettings((record) => {
+        record.alerts = { ...record.alerts, newNotificationSettings: true };
+      }, false);
+      void saving.catch(() => undefined);
       then?.();
     };
     showAlert(strings.newNotificationSettings, strings.reviewYourNotificationSettings, [
@@ -138,76 +186,112 @@ export class HomeV2 extends BaseWendroScreen<HomeProps, HomeState> {
       this.props;
     const strings = localeManager?.strings;
     const number = (value: number) => localeManager?.numberOf(value).format('0,0') ?? String(value);
-    if (loadingState_servers) return <ActivityIndicator color="#FFFFFF" testID="servers-loading" />;
+    const state = this.boxState('servers', !loadingState_servers);
     const queue =
       totalPlayersInQueue > 0 ? ` - ${number(totalPlayersInQueue)} ${strings?.playersInQueue ?? ''}` : '';
     return (
-      <>
+      <HomeBox
+        icon="server"
+        onPress={() => this.open('Servers')}
+        testID="home-servers"
+        title={state === 'failed' ? strings?.servers : null}
+        state={state}
+      >
         <Text style={this.Styles.home.whiteTitle}>
           {`${number(totalPlayers)} ${strings?.playersOnline ?? ''}${queue}`}
         </Text>
         <Text style={this.Styles.home.white}>{`${serversOnline} ${strings?.servers ?? ''}`}</Text>
-      </>
+      </HomeBox>
     );
   }
 
   renderTraffic() {
     const { jams, playersInJams, traffic } = this.state;
     const strings = this.props.localeManager?.strings;
+    const state = this.boxState('traffic', traffic !== null);
     let warning: string | null = null;
     if (strings && jams === 1)
       warning = strings.formatString(strings.trafficJamWarningSingular, jams, playersInJams);
     if (strings && jams > 1)
       warning = strings.formatString(strings.trafficJamWarningPlural, jams, playersInJams);
     return (
-      <>
+      <HomeBox
+        icon="traffic-light"
+        onPress={() => this.open('Traffic')}
+        testID="home-traffic"
+        title={state === 'failed' ? strings?.traffic : null}
+        state={state}
+      >
         {warning ? <Text style={this.Styles.home.jams}>{warning}</Text> : null}
-        {traffic.map((location, index) => (
-          <Text key={index} style={[this.Styles.home.white, { color: location.color || '#FFFFFF' }]}>
-            {location.name}
+        {(traffic ?? []).map((location, index) => (
+          <Text
+            key={index}
+            style={[
+              this.Styles.home.white,
+              { color: typeof location.color === 'string' && location.color ? location.color : '#FFFFFF' },
+            ]}
+          >
+            {text(location.name)}
           </Text>
         ))}
-      </>
+      </HomeBox>
     );
   }
 
   renderFriends() {
     const { friends, loadingFriends } = this.state;
     const strings = this.props.localeManager?.strings;
-    if (loadingFriends) return <ActivityIndicator color="#FFFFFF" testID="friends-loading" />;
-    if (friends.length === 0) return <Text style={this.Styles.home.white}>{strings?.noFriendsOnline}</Text>;
+    const state = loadingFriends ? 'loading' : this.boxState('friends', friends !== null);
     return (
-      <>
-        <Text style={this.Styles.home.whiteTitle}>{`${friends.length} ${strings?.online ?? ''}`}</Text>
-        <View style={styles.avatars}>
-          {friends.map((friend, index) => (
-            <Image
-              key={friend.steamUser?.steamid ?? index}
-              source={{ uri: friend.truckersMPUser?.avatar ?? undefined }}
-              style={[this.Styles.home.avatar, index > 0 && styles.overlap]}
-              testID="friend-avatar"
-            />
-          ))}
-        </View>
-      </>
+      <HomeBox
+        icon="user-friends"
+        onPress={() => this.open('Friends')}
+        testID="home-friends"
+        title={state === 'failed' ? strings?.friends : null}
+        state={state}
+      >
+        {friends?.length ? (
+          <>
+            <Text style={this.Styles.home.whiteTitle}>{`${friends.length} ${strings?.online ?? ''}`}</Text>
+            <View style={styles.avatars}>
+              {friends.map((friend, index) => (
+                <Image
+                  key={friend.steamUser?.steamid ?? index}
+                  source={{ uri: friend.truckersMPUser?.avatar ?? undefined }}
+                  style={[this.Styles.home.avatar, index < friends.length - 1 && styles.overlap]}
+                  testID="friend-avatar"
+                />
+              ))}
+            </View>
+          </>
+        ) : (
+          <Text style={this.Styles.home.white}>{strings?.noFriendsOnline}</Text>
+        )}
+      </HomeBox>
     );
   }
 
   renderEvents() {
     const strings = this.props.localeManager?.strings;
+    const { events } = this.state;
+    const state = this.boxState('events', events !== null);
     const running = Array.isArray(this.props.runningEvents) ? this.props.runningEvents.length : 0;
     let live: string | null = null;
     if (strings && running === 1) live = strings.formatString(strings.liveEventsSingular, 1);
     if (strings && running > 1) live = strings.formatString(strings.liveEventsPlular, running);
     return (
-      <>
+      <HomeBox icon="calendar-alt" onPress={() => this.open('Events')} testID="home-events">
+        {state === 'failed' && !live ? (
+          <Text style={this.Styles.home.whiteTitle}>{strings?.events}</Text>
+        ) : null}
         {live ? <Text style={this.Styles.home.whiteTitle}>{live}</Text> : null}
-        {this.state.events.map((event, index) => (
-          <Text key={event.eventID ?? index} style={this.Styles.home.white}>
-            {`${event.location} ${event.time}`}
+        {state === 'loading' ? <BoxSpinner testID="home-events-loading" /> : null}
+        {(events ?? []).map((event, index) => (
+          <Text key={text(event.eventID) || index} style={this.Styles.home.white}>
+            {[text(event.location), text(event.time)].filter(Boolean).join(' ')}
           </Text>
         ))}
-      </>
+      </HomeBox>
     );
   }
 
@@ -239,33 +323,33 @@ export class HomeV2 extends BaseWendroScreen<HomeProps, HomeState> {
             <ScrollView contentContainerStyle={styles.content}>
               <AppAnnouncements {...this.props} />
               <FeaturedEventCard {...this.props} />
-              <HomeBox icon="server" onPress={() => this.open('Servers')} testID="home-servers">
-                {this.renderServers()}
+              {this.renderServers()}
+              {this.renderTraffic()}
+              {settings?.steamUser && settings.truckersMPUser ? this.renderFriends() : null}
+              <HomeBox
+                icon="twitch"
+                onPress={() => this.open('Streams')}
+                testID="home-streams"
+                title={strings?.liveStreams}
+                state={this.boxState('streams', streams !== null)}
+              >
+                <Text style={this.Styles.home.white}>{`ETS2: ${streams?.ETS2 ?? 0}`}</Text>
+                <Text style={this.Styles.home.white}>{`ATS: ${streams?.ATS ?? 0}`}</Text>
               </HomeBox>
-              <HomeBox icon="traffic-light" onPress={() => this.open('Traffic')} testID="home-traffic">
-                {this.renderTraffic()}
-              </HomeBox>
-              {settings?.steamUser && settings.truckersMPUser ? (
-                <HomeBox icon="user-friends" onPress={() => this.open('Friends')} testID="home-friends">
-                  {this.renderFriends()}
-                </HomeBox>
-              ) : null}
-              <HomeBox icon="twitch" onPress={() => this.open('Streams')} testID="home-streams">
-                <Text style={this.Styles.home.whiteTitle}>{strings?.liveStreams}</Text>
-                <Text style={this.Styles.home.white}>{`ETS2: ${streams.ETS2}`}</Text>
-                <Text style={this.Styles.home.white}>{`ATS: ${streams.ATS}`}</Text>
-              </HomeBox>
-              <HomeBox icon="map-signs" onPress={() => this.open('WeeklyRoutes')} testID="home-weekly-route">
-                <Text style={this.Styles.home.whiteTitle}>{strings?.weeklyRoutes}</Text>
+              <HomeBox
+                icon="map-signs"
+                onPress={() => this.open('WeeklyRoutes')}
+                testID="home-weekly-route"
+                title={strings?.weeklyRoutes}
+                state={this.boxState('weeklyRoute', this.state.weeklyRouteLoaded)}
+              >
                 {weeklyRoute?.route ? (
                   <Text style={this.Styles.home.white}>
-                    {`${weeklyRoute.route.from?.city ?? ''} - ${weeklyRoute.route.to?.city ?? ''}`}
+                    {`${text(weeklyRoute.route.from?.city)} - ${text(weeklyRoute.route.to?.city)}`}
                   </Text>
                 ) : null}
               </HomeBox>
-              <HomeBox icon="calendar-alt" onPress={() => this.open('Events')} testID="home-events">
-                {this.renderEvents()}
-              </HomeBox>
+              {this.renderEvents()}
             </ScrollView>
           </ScreenFrame>
         </Drawer>
@@ -276,8 +360,10 @@ export class HomeV2 extends BaseWendroScreen<HomeProps, HomeState> {
 
 const styles = StyleSheet.create({
   content: { padding: 5 },
-  avatars: { flexDirection: 'row', marginTop: 6 },
-  overlap: { marginLeft: -10 },
+  // Wraps onto a second row rather than pushing the chevron out of the box.
+  avatars: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+  // Each avatar overlaps the one before it; on the right, so that every row of avatars starts at the same place.
+  overlap: { marginRight: -10 },
 });
 
 export default connector(HomeV2);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppSettings } from '@core/AppSettings';
+import { loadIconFonts } from '@platform/fonts/iconFonts';
 import { push } from '@platform/push';
 import { restartApp } from '@platform/restart';
 import { json } from '@test/fakeFetch';
@@ -9,6 +10,9 @@ import { fakeNetwork } from '@test/network';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
 
 import SettingsScreen from './Settings';
+
+// The icons draw at once, their fonts loaded as at the app's start.
+beforeAll(() => loadIconFonts());
 
 const steamUser = { steamID: '76561198000000001', steamDisplayName: 'Night Hauler', avatar: '' };
 const knownPush = { oneSignalSettings: { subscriptionEnabled: true, userId: 'push-1' } };
@@ -22,7 +26,12 @@ async function showSettings(settings: object = {}) {
     <SettingsScreen navigation={navigation} />,
     storeWith({ ...knownPush, ...settings }),
   );
-  await flush();
+  // What the screen does once shown: the advertising id arrives, and the text field shows its placeholder a
+  // moment after it is drawn.
+  await screen.findByText('ad-id-1');
+  await waitFor(() =>
+    expect(screen.getByTestId('settings-telemetry').props.placeholderTextColor).not.toBe('transparent'),
+  );
   return { ...view, sent, navigation };
 }
 

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { AppSettings } from '@core/AppSettings';
 import { signInServiceUrl } from '@core/config';
+import { loadIconFonts } from '@platform/fonts/iconFonts';
 import { openLink } from '@platform/links';
 import { json } from '@test/fakeFetch';
 import { fakeNetwork } from '@test/network';
@@ -10,6 +11,9 @@ import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
 import { dismissAlert, pendingAlerts } from '@ui/alerts';
 
 import SteamLoginScreen from './SteamLogin';
+
+// The icons draw at once, their fonts loaded as at the app's start.
+beforeAll(() => loadIconFonts());
 
 const STEAM = '76561198000000001';
 const returnPage = `${signInServiceUrl}/steam/return?steamid=${STEAM}`;

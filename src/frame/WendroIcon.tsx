@@ -3,13 +3,15 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import wendroGlyphFont from '@assets/fonts/wendro.ttf';
 import { glyphFont } from '@platform/fonts';
+import { loadIconFonts } from '@platform/fonts/iconFonts';
 
 const glyphMap = { wendro: 0xe900 };
 
 /** The names of the glyphs of the app's own icon font. */
 export type WendroGlyphName = keyof typeof glyphMap;
 
-// The icon set loads the font itself when it draws before `loadFonts()` has finished.
+// Asked for when the code loads, so that the icon set finds the font on its way and does not ask again.
+void loadIconFonts();
 const GlyphIcon = createIconSet(glyphMap, glyphFont, wendroGlyphFont);
 
 export type WendroIconProps = {

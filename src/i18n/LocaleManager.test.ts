@@ -8,6 +8,7 @@ import { fakeNetwork } from '@test/network';
 import { builtInCatalogue } from './builtInCatalogue';
 import { dayjs } from './dateLibrary';
 import { LocaleManager } from './LocaleManager';
+import { de } from './tables/de';
 
 const translations = json({
   response: [
@@ -55,6 +56,17 @@ describe('language lists', () => {
     expect(manager.interfaceLanguageIsSupported()).toBe(supported);
   });
 
+  test.each([
+    ['sr-RS', 'sr'],
+    ['de-US', 'de'],
+    ['de-AT', 'de-AT'],
+    ['hr-HR', 'hr-HR'],
+  ])('the device tag %j is taken as %j', (tag, interfaceLanguage) => {
+    (deviceLanguageTag as jest.Mock).mockReturnValue(tag);
+    expect(manager.interfaceLanguage).toBe(interfaceLanguage);
+    expect(manager.interfaceLanguageIsSupported()).toBe(tag !== 'hr-HR');
+  });
+
   test('41 picker entries and 133 distinct device tags', () => {
     expect(manager.availableLanguages).toHaveLength(41);
     expect(manager.availableLanguages[0]).toEqual({ displayName: 'Albanian', code: 'sq' });
@@ -72,6 +84,15 @@ describe('texts', () => {
 
   test('a failed download leaves the built-in catalogue in force', async () => {
     const manager = await managerFor('de', { body: '<html>' });
+    expect(manager.strings).toBe(builtInCatalogue);
+    expect(manager.strings.playersOnline).toBe(de.playersOnline);
+  });
+
+  test.each([
+    ['no entry at all', { response: [] }],
+    ['entries without a usable table', { response: [{ code: '', translations: {} }, { code: 'de' }, null] }],
+  ])('a reply with %s counts as no download', async (_name, reply) => {
+    const manager = await managerFor('en', json(reply));
     expect(manager.strings).toBe(builtInCatalogue);
     expect(manager.strings.playersOnline).toBe('players online');
   });

@@ -54,10 +54,9 @@ export class LocaleManager {
 
   /** Downloads the translations and puts them in force; after a failure the catalogue stays as it was. */
   async applyDownloadedStrings(): Promise<void> {
-    const entries = responseOf(await this.client.getTranslations());
-    if (Array.isArray(entries) && entries.length > 0) {
-      this.downloaded = StringCatalogue.fromTranslations(entries);
-    }
+    const catalogue = StringCatalogue.fromTranslations(responseOf(await this.client.getTranslations()));
+    // A reply without one usable table counts as no download: it would blank every text.
+    if (catalogue.getAvailableLanguages().length > 0) this.downloaded = catalogue;
     this.setLanguage(this.language);
   }
 
@@ -69,8 +68,16 @@ export class LocaleManager {
     return supportedLanguages;
   }
 
+  /**
+   * The device's language tag. A language whose region the lists do not name ("sr-RS", "de-US") counts as
+   * the language alone when that is one of the supported tags.
+   */
   get interfaceLanguage(): string {
-    return deviceLanguageTag();
+    const tag = deviceLanguageTag();
+    if (supportedLanguages.includes(tag)) return tag;
+    // Only a tag written the way devices write them ("sr-RS"); the lists stay exact and case-sensitive.
+    const language = /^([a-z]{2,3})-(?:[A-Z]{2}|[0-9]{3})$/.exec(tag)?.[1];
+    return language !== undefined && supportedLanguages.includes(language) ? language : tag;
   }
 
   interfaceLanguageIsSupported(): boolean {

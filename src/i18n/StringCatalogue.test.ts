@@ -54,9 +54,9 @@ describe('reading a text by key', () => {
   test.each([
     ['it', 'playersOnline', 'giocatori online'],
     ['it', 'servers', 'Servers'],
-    ['it', 'myCompany', ''],
+    ['it', 'myCompany', 'My company'],
     ['fr', 'myCompany', 'Mon entreprise'],
-    ['en', 'myCompany', ''],
+    ['en', 'myCompany', 'My company'],
   ] as const)('with %s selected, %s reads %j', (code, key, expected) => {
     catalogue.setLanguage(code);
     expect(catalogue.getString(key)).toBe(expected);
@@ -71,13 +71,13 @@ describe('reading a text by key', () => {
     },
   );
 
-  test('a key only downloads carry gives no text from the built-in catalogue in any language', () => {
+  test('a key only downloads carry reads our English from the built-in catalogue, whichever way it is read', () => {
     const builtIn = new StringCatalogue(builtInTables);
-    const texts = Object.keys(builtInTables).map((code) => {
+    const texts = Object.keys(builtInTables).flatMap((code) => {
       builtIn.setLanguage(code);
-      return builtIn.getString('myCompany');
+      return [builtIn.getString('myCompany'), builtIn.lookup('myCompany'), builtIn.myCompany];
     });
-    expect(new Set(texts)).toEqual(new Set(['']));
+    expect(new Set(texts)).toEqual(new Set(['My company']));
   });
 });
 

@@ -1,5 +1,10 @@
 import { keyForCount, type CountPair } from './countPairs';
-import { downloadedOnlyFallbacks, downloadedOnlyKeys, type DownloadedOnlyKey } from './downloadedOnlyTexts';
+import {
+  downloadedOnlyFallbacks,
+  downloadedOnlyKeys,
+  isDownloadedOnlyKey,
+  type DownloadedOnlyKey,
+} from './downloadedOnlyTexts';
 import { en, type StringKey } from './tables/en';
 
 /** Any key a screen may name in code: the English table's keys and those only downloads carry. */
@@ -93,10 +98,12 @@ export class StringCatalogue {
 
   /**
    * The text for a key computed at run time, such as a server group name sent by the service. Only a
-   * table's own string entries answer; a key no table holds gives the empty text.
+   * table's own string entries answer; a key no table holds gives the empty text, except a key that only
+   * downloads carry, which gives our English wording.
    */
   lookup(key: string): string {
-    return this.textIn(this.selectedCode, key) ?? this.textIn(this.fallbackCode, key) ?? '';
+    const text = this.textIn(this.selectedCode, key) ?? this.textIn(this.fallbackCode, key) ?? '';
+    return text === '' && isDownloadedOnlyKey(key) ? downloadedOnlyFallbacks[key] : text;
   }
 
   /**
@@ -147,11 +154,11 @@ for (const key of Object.keys(en) as StringKey[]) {
     },
   });
 }
-// Keys that only downloads carry read our English wording when the catalogue in force lacks them.
+// Keys that only downloads carry read our English wording when the catalogue in force lacks them (`lookup`).
 for (const key of downloadedOnlyKeys) {
   Object.defineProperty(StringCatalogue.prototype, key, {
     get(this: StringCatalogue) {
-      return this.lookup(key) || downloadedOnlyFallbacks[key];
+      return this.lookup(key);
     },
   });
 }

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import utc from 'dayjs/plugin/utc';
+import weekOfYear from 'dayjs/plugin/weekOfYear';
 
 import ar from 'dayjs/locale/ar';
 import bg from 'dayjs/locale/bg';
@@ -48,6 +49,8 @@ import zhTw from 'dayjs/locale/zh-tw';
 dayjs.extend(utc);
 dayjs.extend(localizedFormat);
 dayjs.extend(relativeTime);
+// Week numbers follow the current locale's calendar (its first day of the week and of the year).
+dayjs.extend(weekOfYear);
 
 /**
  * Locale data by the date-locale name the language manager derives. Filipino has no data of its own in the
@@ -60,6 +63,11 @@ const localeData: Readonly<Record<string, ILocale>> = {
 
 /** Makes the named locale the library's current one; false (and nothing changed) when it has no data. */
 export function switchDateLocale(name: string): boolean {
+  // English is the library's own: switching back to it from another language must still take effect.
+  if (name === 'en') {
+    dayjs.locale('en');
+    return true;
+  }
   if (!Object.prototype.hasOwnProperty.call(localeData, name)) return false;
   dayjs.locale({ ...localeData[name], name }, undefined, false);
   return true;

@@ -1,8 +1,8 @@
 // Keys that screens read but no built-in table holds: their texts reach the app through downloaded
 // translations. They are kept out of the tables on purpose, or every table would have to carry them.
 //
-// When the catalogue in force lacks one of them, a screen reading it as a member of the catalogue
-// (`strings.myCompany`) gets the English wording below; `getString`/`lookup` give the empty text.
+// When the catalogue in force lacks one of them, every read of it (`strings.myCompany`, `getString`,
+// `lookup`) gets the English wording below.
 export const downloadedOnlyFallbacks = {
   myCompany: 'My company',
   reviewDeleted: 'Review deleted',
@@ -24,3 +24,10 @@ export const downloadedOnlyFallbacks = {
 export type DownloadedOnlyKey = keyof typeof downloadedOnlyFallbacks;
 
 export const downloadedOnlyKeys = Object.keys(downloadedOnlyFallbacks) as DownloadedOnlyKey[];
+
+const hasOwn = (record: object, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
+
+/** Whether a key is one that only downloads carry. */
+export function isDownloadedOnlyKey(key: string): key is DownloadedOnlyKey {
+  return typeof key === 'string' && hasOwn(downloadedOnlyFallbacks, key);
+}

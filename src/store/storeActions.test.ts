@@ -143,6 +143,46 @@ describe('lists', () => {
     });
   });
 
+  test('two board fetches answered in reverse order: the newer list stays; the older resolves with it', async () => {
+    const store = configureStore();
+    const replies: ((list: unknown[]) => void)[] = [];
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(
+        () =>
+          new Promise<Response>((resolve) =>
+            replies.push((list) =>
+              resolve({ status: 200, text: async () => JSON.stringify({ response: list }) } as Response),
+            ),
+          ),
+      );
+    let olderDone = false;
+    const older = store.dispatch(getValidAnnouncements(false)).then(() => (olderDone = true));
+    const newer = store.dispatch(getValidAnnouncements(false));
+    replies[1]([{ _id: 'newer' }]);
+    await newer;
+    replies[0]([{ _id: 'older' }]);
+    await settle();
+    expect(olderDone).toBe(true);
+    await older;
+    expect(stateOf(store).validPlayerAnnouncements).toEqual([{ _id: 'newer' }]);
+
+    // An older fetch that comes back first waits for the newer one before it resolves.
+    let firstDone = false;
+    const first = store.dispatch(getValidAnnouncements(true)).then(() => (firstDone = true));
+    const second = store.dispatch(getValidAnnouncements(false));
+    replies[2]([{ _id: 'first' }]);
+    await settle();
+    expect(firstDone).toBe(false);
+    expect(stateOf(store).loadingState_validPlayerAnnouncements).toBe(true);
+    replies[3]([{ _id: 'second' }]);
+    await Promise.all([first, second]);
+    expect(stateOf(store)).toMatchObject({
+      validPlayerAnnouncements: [{ _id: 'second' }],
+      loadingState_validPlayerAnnouncements: false,
+    });
+  });
+
   test('the board goes out with the token handed to the store client', async () => {
     const store = configureStore();
     const sent = fakeNetwork([['playerAnnounce/list', json({ response: [{ id: 1 }] })]]);

@@ -1,13 +1,13 @@
 import { AppSettings } from '@core/AppSettings';
 import type { AppSettingsKey, AppSettingsRecord } from '@core/AppSettingsRecord';
 import { OneSignalWrapper } from '@core/OneSignalWrapper';
-import { listOf } from '@core/listHelpers';
 import { isFailureReply, responseOf } from '@core/replies';
 import { WendroAPIClient } from '@core/WendroAPIClient';
 import { LocaleManager } from '@i18n/LocaleManager';
 
 import * as types from './actionTypes';
 import type { AppDispatch } from './configureStore';
+import { recordsOf } from './recordsOf';
 import type { RootState, StoreAnnouncement, StoreEvent } from './storeReducer';
 
 /** The store's own client, shared by every screen through the actions; its token comes from `setToken`. */
@@ -45,6 +45,22 @@ export function saveSettings(record: AppSettingsRecord, reloadLanguage = false, 
   };
 }
 
+/**
+ * Changes the settings record that the store holds when the action runs (in place, as screens do) and saves it
+ * with `saveSettings`. For an answer given some time after a screen was made: the record the screen saw then
+ * may since have been replaced (the splash's closing save), and saving that one would undo the newer record.
+ * Resolves false, saving nothing, while the store holds no record.
+ */
+export function updateSettings(change: (record: AppSettingsRecord) => void, reloadLanguage = false) {
+  return async (dispatch: AppDispatch, getState: () => RootState): Promise<boolean> => {
+    const record = getState().appReducer.settings;
+    if (!record) return false;
+    change(record);
+    await dispatch(saveSettings(record, reloadLanguage));
+    return true;
+  };
+}
+
 /** Stores one field, then reloads the record into the store; optionally rebuilds the language. */
 export function saveSettingValue<K extends AppSettingsKey>(
   key: K,
@@ -59,11 +75,16 @@ export function saveSettingValue<K extends AppSettingsKey>(
   };
 }
 
+/**
+ * Loads the server totals into the store. Resolves whether totals arrived: after a failure (or a reply without
+ * totals) nothing is dispatched and the store keeps what it held, so a screen that has no totals yet learns from
+ * the result that it has none to wait for.
+ */
 export function getServers() {
-  return async (dispatch: AppDispatch): Promise<void> => {
+  return async (dispatch: AppDispatch): Promise<boolean> => {
     const reply = await storeClient.servers();
     const servers = responseOf(reply);
-    if (isFailureReply(reply) || !servers) return;
+    if (isFailureReply(reply) || !servers || typeof servers !== 'object') return false;
     dispatch({
       type: types.GET_SERVERS,
       servers: servers.servers ?? [],
@@ -72,6 +93,7 @@ export function getServers() {
       serversOffline: servers.serversOffline ?? 0,
       totalPlayersInQueue: servers.totalPlayersInQueue ?? 0,
     });
+    return true;
   };
 }
 
@@ -79,7 +101,7 @@ export function getRunningEvents() {
   return async (dispatch: AppDispatch): Promise<void> => {
     dispatch({ type: types.IS_LOADING, loadingKey: 'loadingState_running_events' });
     const events = responseOf(await storeClient.running_events());
-    dispatch({ type: types.GET_RUNNING_EVENTS, runningEvents: listOf<StoreEvent>(events) });
+    dispatch({ type: types.GET_RUNNING_EVENTS, runningEvents: recordsOf<StoreEvent>(events) });
   };
 }
 
@@ -98,15 +120,30 @@ export function removeAuthentication() {
   };
 }
 
+// The board's fetches are numbered: only the newest one's reply is stored, so that toggles answered out of
+// order never bring an older list back.
+let boardFetches = 0;
+let newestBoardFetch: Promise<void> = Promise.resolve();
+
+/**
+ * Loads the looking-for-players board into the store (an empty list after a failure). Resolves once the list
+ * it asked for, or a newer one, is in the store.
+ */
 export function getValidAnnouncements(showLoading = true) {
-  return async (dispatch: AppDispatch): Promise<void> => {
-    if (showLoading)
-      dispatch({ type: types.IS_LOADING, loadingKey: 'loadingState_validPlayerAnnouncements' });
-    const announcements = responseOf(await storeClient.getValidAnnouncements());
-    dispatch({
-      type: types.GET_VALID_PLAYER_ANNOUNCEMENTS,
-      validAnnouncements: listOf<StoreAnnouncement>(announcements),
-    });
+  return (dispatch: AppDispatch): Promise<void> => {
+    const mine = ++boardFetches;
+    const fetched = (async () => {
+      if (showLoading)
+        dispatch({ type: types.IS_LOADING, loadingKey: 'loadingState_validPlayerAnnouncements' });
+      const announcements = responseOf(await storeClient.getValidAnnouncements());
+      if (mine !== boardFetches) return newestBoardFetch;
+      dispatch({
+        type: types.GET_VALID_PLAYER_ANNOUNCEMENTS,
+        validAnnouncements: recordsOf<StoreAnnouncement>(announcements),
+      });
+    })();
+    newestBoardFetch = fetched;
+    return fetched;
   };
 }
 
@@ -124,6 +161,8 @@ export function globalMapDispatchToProps(dispatch: AppDispatch) {
     loadAppSettings: () => dispatch(loadAppSettings()),
     saveSettings: (record: AppSettingsRecord, reloadLanguage?: boolean) =>
       dispatch(saveSettings(record, reloadLanguage === true)),
+    updateSettings: (change: (record: AppSettingsRecord) => void, reloadLanguage?: boolean) =>
+      dispatch(updateSettings(change, reloadLanguage === true)),
     saveSettingsValue: <K extends AppSettingsKey>(
       key: K,
       value: AppSettingsRecord[K],

@@ -5,6 +5,8 @@ export type SentRequest = {
   method: string;
   headers: Record<string, string>;
   body: string | undefined;
+  /** The fetch option `cache`, when the request set it. */
+  cache?: RequestCache;
 };
 
 type Answer = { status?: number; body: string } | Error | 'never';
@@ -23,6 +25,7 @@ export function fakeFetch(routes: readonly Route[] = []) {
       method: init.method ?? 'GET',
       headers: { ...(init.headers as Record<string, string>) },
       body: init.body as string | undefined,
+      ...(init.cache !== undefined ? { cache: init.cache } : {}),
     };
     sent.push(request);
     const route = routes.find(([pattern]) => url.includes(pattern));

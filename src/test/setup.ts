@@ -38,6 +38,7 @@ jest.mock('@platform/device', () => ({
 jest.mock('@platform/crashReporter', () => ({
   setUpCrashReporter: jest.fn(),
   wrapRootComponent: (component: unknown) => component,
+  reportError: jest.fn(),
 }));
 
 jest.mock('@platform/appExit', () => ({ exitApp: jest.fn() }));
@@ -78,3 +79,21 @@ jest.mock('react-native-webview', () => {
 
 // The tab view's native pager is missing under Jest: a plain row of tabs stands in (see tabViewMock).
 jest.mock('@platform/tabView', () => jest.requireActual('@test/tabViewMock'));
+
+// The phone's calendar and share sheet answer as a user who allows and shares; tests change single answers.
+jest.mock('@platform/calendar', () => ({
+  calendar: {
+    requestAccess: jest.fn(async () => 'authorized'),
+    addEvent: jest.fn(async () => 'calendar-event-1'),
+  },
+}));
+
+jest.mock('@platform/share', () => ({ shareLink: jest.fn(async () => 'shared') }));
+
+// The realtime client talks to a fake socket that the test drives as the host (see fakeSocket).
+jest.mock('socket.io-client', () => jest.requireActual('@platform/realtime/fakeSocket'));
+
+// The keep-the-screen-on switch has no native module under Jest; it takes every hold at once.
+jest.mock('@platform/keepAwake', () => ({
+  keepAwake: { activate: jest.fn(async () => undefined), deactivate: jest.fn(async () => undefined) },
+}));

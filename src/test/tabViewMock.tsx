@@ -1,11 +1,12 @@
-// The tab view under Jest: a row of tab buttons and the scenes of the tabs shown so far, the selected one
-// visible. The native pager has no module here, and tests want to press a tab by its title.
+// The tab view under Jest: a row of tab buttons and the scenes, the selected one visible, made as the real tab
+// view makes them (all with the screen; with `lazy`, each when its tab is first shown). The native pager has no
+// module here, and tests want to press a tab by its title.
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { TabScreensProps } from '@platform/tabView/types';
 
-export function TabScreens({ routes, index, onIndexChange, renderScene, testID }: TabScreensProps) {
+export function TabScreens({ routes, index, onIndexChange, renderScene, lazy, testID }: TabScreensProps) {
   const [shown, setShown] = useState<ReadonlySet<string>>(() => new Set());
   const current = routes[index]?.key;
   if (current !== undefined && !shown.has(current)) setShown(new Set([...shown, current]));
@@ -26,7 +27,7 @@ export function TabScreens({ routes, index, onIndexChange, renderScene, testID }
         ))}
       </View>
       {routes
-        .filter((route) => route.key === current || shown.has(route.key))
+        .filter((route) => !lazy || route.key === current || shown.has(route.key))
         .map((route) => (
           <View key={route.key} style={route.key === current ? undefined : { display: 'none' }}>
             {renderScene(route)}

@@ -11,8 +11,13 @@ export function AlertHost() {
   const cancel = alert.buttons.find((button) => button.style === 'cancel');
   return (
     <Portal>
-      <Dialog visible onDismiss={() => dismissAlert(alert.id, cancel)} testID="alert-dialog">
-        <Dialog.Title>{alert.title}</Dialog.Title>
+      <Dialog
+        visible
+        dismissable={alert.dismissable}
+        onDismiss={() => dismissAlert(alert.id, cancel)}
+        testID="alert-dialog"
+      >
+        {alert.title ? <Dialog.Title>{alert.title}</Dialog.Title> : null}
         {alert.message ? (
           <Dialog.Content>
             <Text variant="bodyMedium">{alert.message}</Text>

@@ -73,8 +73,9 @@ export class BaseWendroComponent<P extends BaseProps = BaseProps, S = object> ex
     analytics.logEvent(analyticsName(category), { action: analyticsName(action) });
   }
 
-  trackUserId(): void {
-    const steamUser = this.props.settings?.steamUser;
+  /** Sets the analytics user id to the signed-in user's Steam id; the record read is the props' unless given. */
+  trackUserId(settings: AppSettingsRecord | null | undefined = this.props.settings): void {
+    const steamUser = settings?.steamUser;
     if (steamUser) analytics.setUserId(String(steamUser.steamID));
   }
 

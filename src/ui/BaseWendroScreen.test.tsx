@@ -61,6 +61,7 @@ describe('notification routing', () => {
     ['no custom data', undefined, 'generic', null],
     ['no type', { screen: 'UserProfile', parameters: { steamID: '1', extra: 'x' } }, 'generic', ['UserProfile', { steamID: '1' }]],
     ['a name outside the route table', { type: 'x', screen: 'Nowhere' }, 'x', null],
+    ['the start-up screen', { type: 'x', screen: 'Splash' }, 'x', null],
   ])('%s', (_name, additionalData, action, pushed) => {
     const { screen, navigation } = make();
     screen.onOpened({ notification: { isAppInFocus: true, payload: { additionalData } } });

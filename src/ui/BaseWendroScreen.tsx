@@ -37,7 +37,7 @@ export class BaseWendroScreen<
 
   onIds = (): void => undefined;
 
-  /** Logs the opened notification and opens the route it names, when that is a route of the app. */
+  /** Logs the opened notification and opens the route it names, when that is a route of the app but the splash. */
   consumeNotification(): void {
     const data = this.openedNotification?.payload?.additionalData;
     if (!data) {
@@ -47,7 +47,8 @@ export class BaseWendroScreen<
         'Notification clicked',
         typeof data.type === 'string' && data.type ? data.type : 'Generic',
       );
-      if (data.screen !== undefined && this.props.navigation) {
+      // The start-up screen is never opened from outside: it would run the start-up again above Home.
+      if (data.screen !== undefined && data.screen !== 'Splash' && this.props.navigation) {
         pushRouteByName(this.props.navigation, data.screen, data.parameters);
       }
     }

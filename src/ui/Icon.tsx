@@ -2,7 +2,12 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { loadIconFonts } from '@platform/fonts/iconFonts';
+
 // Font Awesome keeps brand logos in a font of their own; the app draws every other icon in the solid style.
+// Loading the code of the first screen asks for the fonts, before any screen draws an icon.
+void loadIconFonts();
+
 const brandIcons = new Set(['twitch', 'steam', 'discord', 'youtube', 'facebook', 'twitter', 'github']);
 
 export type IconProps = {

@@ -3,7 +3,14 @@ import { Appbar } from 'react-native-paper';
 
 import { Icon } from './Icon';
 
-export type HeaderAction = { icon: string; onPress: () => void; label: string; testID?: string };
+export type HeaderAction = {
+  icon: string;
+  onPress: () => void;
+  label: string;
+  testID?: string;
+  /** Drawn greyed out and inert (a request of its own is under way). */
+  disabled?: boolean;
+};
 
 export type ScreenHeaderProps = {
   title: string;
@@ -17,6 +24,7 @@ const action = (item: HeaderAction) => (
     key={item.label}
     icon={({ color }) => <Icon name={item.icon} size={20} color={color} />}
     onPress={item.onPress}
+    disabled={item.disabled}
     accessibilityLabel={item.label}
     testID={item.testID}
   />

@@ -5,7 +5,18 @@ export type AlertButton = {
   style?: 'default' | 'cancel' | 'destructive';
 };
 
-export type PendingAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };
+export type AlertOptions = {
+  /** False: a tap outside the dialog (or the back key) does not close it; only its buttons do. */
+  dismissable?: boolean;
+};
+
+export type PendingAlert = {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  dismissable: boolean;
+};
 
 type Listener = (alerts: readonly PendingAlert[]) => void;
 
@@ -21,9 +32,21 @@ function publish(next: readonly PendingAlert[]): void {
 /**
  * Shows an alert with a title, an optional message and its buttons ("OK" when none are given). Alerts raised
  * together are shown one after another. The alert host in the root container draws them on every platform.
+ * A tap outside closes it as its cancel button would, unless `dismissable` is false.
  */
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  const alert = { id: nextId++, title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] };
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options: AlertOptions = {},
+): void {
+  const alert = {
+    id: nextId++,
+    title,
+    message,
+    buttons: buttons?.length ? buttons : [{ text: 'OK' }],
+    dismissable: options.dismissable !== false,
+  };
   publish([...pending, alert]);
 }
 

@@ -53,9 +53,19 @@ describe('messages and navigation', () => {
   ])('a userAuth from %s is accepted: %p', (url, accepted) => {
     const data = JSON.stringify({
       messageType: 'userAuth',
-      user: { id: 76561198000000001, displayName: 'N' },
+      user: { id: '76561198000000001', displayName: 'N' },
     });
     expect(parseSignInMessage({ data, url }, ORIGIN)?.kind === 'userAuth').toBe(accepted);
+  });
+
+  test('a Steam id sent as a JSON number is refused: it no longer names the account', () => {
+    // 76561198000000017 as a JSON number reads back as 76561198000000020, another 17-digit account.
+    const data = '{"messageType":"userAuth","user":{"id":76561198000000017,"displayName":"N"}}';
+    expect(parseSignInMessage({ data, url: `${ORIGIN}/steam/return` }, ORIGIN)).toBeNull();
+    const asText = data.replace('76561198000000017', '"76561198000000017"');
+    expect(parseSignInMessage({ data: asText, url: `${ORIGIN}/steam/return` }, ORIGIN)).toMatchObject({
+      message: { user: { id: '76561198000000017' } },
+    });
   });
 
   test('a sign-in service with a path accepts only its own pages', () => {

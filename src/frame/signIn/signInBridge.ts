@@ -1,3 +1,4 @@
+import { liesWithin } from '@core/addresses';
 import type { UserAuthMessage } from '@core/records';
 
 /**
@@ -27,32 +28,15 @@ export type SignInMessage = { kind: 'callbackPageLoaded' } | { kind: 'userAuth';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
-/** Whether an address lies within the sign-in service (its origin and, where it has one, its path). */
-export function isWithin(base: string, url: string): boolean {
-  let page: URL;
-  let service: URL;
-  try {
-    page = new URL(url);
-    service = new URL(base);
-  } catch {
-    return false;
-  }
-  const path = service.pathname.replace(/\/+$/, '');
-  return (
-    page.origin === service.origin &&
-    (path === '' || page.pathname === path || page.pathname.startsWith(`${path}/`))
-  );
-}
-
 /**
  * Reads a message of the sign-in page. Only messages from the sign-in service's own pages count, and a
- * "userAuth" only with the expected shape: a 17-digit SteamID64 and text fields that are text.
+ * "userAuth" only with the expected shape: a 17-digit SteamID64 as text and text fields that are text.
  */
 export function parseSignInMessage(
   event: { data: string; url: string },
   signInBase: string,
 ): SignInMessage | null {
-  if (!isWithin(signInBase, event.url)) return null;
+  if (!liesWithin(signInBase, event.url)) return null;
   let parsed: unknown;
   try {
     parsed = JSON.parse(event.data);
@@ -65,7 +49,8 @@ export function parseSignInMessage(
   if (record.messageType !== 'userAuth') return null;
   const user = record.user as Record<string, unknown> | null | undefined;
   if (!user || typeof user !== 'object') return null;
-  const id = typeof user.id === 'number' ? String(user.id) : user.id;
+  // A SteamID64 is only ever taken as text: as a JSON number it has already lost its last digits.
+  const id = user.id;
   const profile = (user._json ?? {}) as Record<string, unknown>;
   if (!isText(id) || !/^\d{17}$/.test(id) || !isText(user.displayName)) return null;
   if (typeof profile !== 'object' || (profile.avatarfull !== undefined && !isText(profile.avatarfull)))
@@ -87,7 +72,7 @@ const steamSignInHosts = new Set(['steamcommunity.com', 'store.steampowered.com'
 
 /** Whether the sign-in web view may go to an address: the sign-in service and Steam's own sign-in pages. */
 export function mayNavigate(signInBase: string, url: string): boolean {
-  if (isWithin(signInBase, url)) return true;
+  if (liesWithin(signInBase, url)) return true;
   try {
     const page = new URL(url);
     return page.protocol === 'https:' && steamSignInHosts.has(page.hostname);

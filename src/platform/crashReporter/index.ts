@@ -12,3 +12,12 @@ export function wrapRootComponent<P extends Record<string, unknown>>(
 ): ComponentType<P> {
   return Sentry.wrap(component);
 }
+
+/** Sends a failure that the app caught and lived with (it is not shown to the user) to the crash reporter. */
+export function reportError(error: unknown): void {
+  try {
+    Sentry.captureException(error);
+  } catch {
+    // The reporter itself failing must never take the app down with it.
+  }
+}

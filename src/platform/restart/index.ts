@@ -1,12 +1,15 @@
-import * as Updates from 'expo-updates';
-import { DevSettings } from 'react-native';
+import { reloadAppAsync } from 'expo';
 
-/** Restarts the app, so that settings read only at start (the theme) take effect. */
+import { reportError } from '@platform/crashReporter';
+
+/**
+ * Restarts the app, so that settings read only at start (the theme) take effect. The reload works in release
+ * and development builds alike; a reload that fails is reported and leaves the app running as it is.
+ */
 export async function restartApp(): Promise<void> {
-  if (Updates.isEnabled) {
-    await Updates.reloadAsync();
-  } else {
-    // Development builds run without the update service; the packager's reload restarts the JavaScript.
-    DevSettings.reload();
+  try {
+    await reloadAppAsync('Settings changed');
+  } catch (error) {
+    reportError(error);
   }
 }

@@ -4,6 +4,7 @@ import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
+import { slidesToPressedTab } from './tabChange';
 import type { TabRoute, TabScreensProps } from './types';
 
 export type { TabBarColours, TabRoute, TabScreensProps } from './types';
@@ -17,6 +18,7 @@ export function TabScreens({
   renderScene,
   colours,
   scrollable = false,
+  lazy = false,
   testID,
 }: TabScreensProps) {
   const { width } = useWindowDimensions();
@@ -51,7 +53,8 @@ export function TabScreens({
         renderScene={scene}
         renderTabBar={renderTabBar}
         initialLayout={{ width }}
-        lazy
+        lazy={lazy}
+        animationEnabled={slidesToPressedTab}
       />
     </View>
   );

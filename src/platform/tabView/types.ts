@@ -15,8 +15,12 @@ export type TabScreensProps = {
   routes: readonly TabRoute[];
   index: number;
   onIndexChange: (index: number) => void;
-  /** The content of one tab; only tabs that have been shown are rendered. */
+  /**
+   * The content of one tab. Every tab's content is made with the screen and kept while it lives; with `lazy`, a
+   * tab's content is made when the tab is first shown, and kept from then on.
+   */
   renderScene: (route: TabRoute) => ReactNode;
+  lazy?: boolean;
   colours: TabBarColours;
   /** A bar wider than the screen scrolls sideways (many tabs, long titles). */
   scrollable?: boolean;

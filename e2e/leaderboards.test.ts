@@ -1,0 +1,225 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+
+import dayjs from 'dayjs';
+import weekOfYear from 'dayjs/plugin/weekOfYear';
+import type { Browser, Page } from 'playwright-core';
+
+import { fake, launchBrowser, openApp, screenshot } from './support';
+
+dayjs.extend(weekOfYear);
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+afterEach(() => fake.reset());
+
+const answered = {
+  firstStart: false,
+  alerts: { newNotificationSettings: true, playerAnnouncementsTutorial: false },
+};
+
+const signedInAs = (steamID: string, name: string) =>
+  JSON.stringify({
+    ...answered,
+    token: 'fake-access-token-1',
+    steamUser: { steamID, steamDisplayName: name, avatar: '' },
+  });
+
+const RIDGELINE = signedInAs('76561198000000017', 'Ridgeline');
+const GRAVEL_GRACE = signedInAs('76561198000000404', 'GravelGrace');
+
+/** The app past its splash with the given stored settings. */
+async function home(settings: string): Promise<{ page: Page; errors: Error[] }> {
+  const opened = await openApp(browser, { storage: { '@WendroAppSettings': settings } });
+  await opened.page.getByTestId('home').waitFor({ state: 'visible' });
+  return opened;
+}
+
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+const routes = (page: Page) =>
+  page.evaluate(() => (window as unknown as { wendroTest: { routes(): string[] } }).wendroTest.routes());
+
+/** The main-service requests to one path, with their queries, oldest first. */
+async function asked(path: string, method = 'GET'): Promise<string[]> {
+  return (await fake.requests())
+    .filter(
+      (request) =>
+        request.service === 'main' && request.method === method && request.path.split('?')[0] === path,
+    )
+    .map((request) => request.path.split('?')[1] ?? '');
+}
+
+const rowNames = (page: Page) => visible(page, 'leaderboard-name').allInnerTexts();
+
+/** Opens the sheet, sets what is given and presses Search. */
+async function search(page: Page, fields: { period?: string; player?: string }) {
+  await visible(page, 'leaderboards-filter-open').click();
+  if (fields.period !== undefined) await visible(page, 'leaderboards-period').selectOption(fields.period);
+  if (fields.player !== undefined) await visible(page, 'leaderboards-player').fill(fields.player);
+  await visible(page, 'leaderboards-search').click();
+}
+
+test('Leaderboards as Ridgeline: places, the name filter, the period, and a row opens the profile', async () => {
+  const { page, errors } = await home(RIDGELINE);
+  await page.locator('[data-testid="home"] [aria-label="leaderboards"]').click();
+  const screen = visible(page, 'leaderboards');
+  await screen.waitFor();
+  await visible(page, 'leaderboards-heading').getByText('Monthly: 10 players').waitFor();
+  const positions = await visible(page, 'leaderboards-positions').innerText();
+  assert.deepEqual(positions.split('\n').filter(Boolean), [
+    'Your leaderboards position',
+    'Weekly: #2',
+    'Monthly: #3',
+    'All time: #15',
+  ]);
+  assert.equal(await visible(page, 'leaderboard-row').count(), 10);
+  await screenshot(page, 'leaderboards');
+
+  await search(page, { player: 'ab' });
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="leaderboard-row"]').length === 2);
+  assert.deepEqual(await rowNames(page), ['Abby Roadwright', 'crab_convoy']);
+  assert.equal(await visible(page, 'leaderboards-heading').getByText('Monthly: 10 players').count(), 1);
+
+  await search(page, { player: 'no such driver' });
+  await page.getByText('No player found').waitFor();
+  assert.deepEqual(await rowNames(page), ['Abby Roadwright', 'crab_convoy']);
+  await screenshot(page, 'leaderboards-no-match');
+
+  // A tap outside the sheet closes it without a load; the heading already names the chosen period.
+  const before = (await asked('/v2/wendro/leaderboards')).length;
+  await visible(page, 'leaderboards-filter-open').click();
+  await visible(page, 'leaderboards-period').selectOption('weekly');
+  await visible(page, 'leaderboards-player').fill('');
+  await page.waitForTimeout(400); // the sheet or the tab is still moving in
+  await screenshot(page, 'leaderboards-filters');
+  await page.mouse.click(200, 840);
+  await visible(page, 'leaderboards-filters').waitFor({ state: 'hidden' });
+  await visible(page, 'leaderboards-heading').getByText('Weekly: 10 players').waitFor();
+  assert.equal((await asked('/v2/wendro/leaderboards')).length, before);
+
+  await search(page, {});
+  await visible(page, 'leaderboards-heading').getByText('Weekly: 6 players').waitFor();
+  assert.equal((await asked('/v2/wendro/leaderboards')).at(-1), 'period=weekly&game=&mode=');
+  assert.equal((await asked('/v2/wendro/leaderboardsByUser')).at(-1), 'steamID=76561198000000017');
+
+  await visible(page, 'leaderboard-row').filter({ hasText: 'crab_convoy' }).click();
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { wendroTest: { routes(): string[] } }).wendroTest.routes().at(-1) ===
+      'UserProfile',
+  );
+  assert.deepEqual((await routes(page)).slice(-2), ['Leaderboards', 'UserProfile']);
+  assert.deepEqual(errors, []);
+});
+
+test('Leaderboards as GravelGrace, in no leaderboard: the overlay hint', async () => {
+  const { page, errors } = await home(GRAVEL_GRACE);
+  await page.locator('[data-testid="home"] [aria-label="leaderboards"]').click();
+  const hint = visible(page, 'leaderboards-overlay-hint');
+  await hint.waitFor();
+  assert.match(await hint.innerText(), /^You are not in Leaderboards\. .*https?:\/\/\S+\/overlay$/);
+  assert.equal(await visible(page, 'leaderboards-positions').count(), 0);
+  await visible(page, 'leaderboard-row').first().waitFor();
+  await screenshot(page, 'leaderboards-hint');
+  assert.deepEqual(errors, []);
+});
+
+const openChampionship = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { wendroTest: { openRoute(n: string, p: object): boolean } }).wendroTest.openRoute(
+      'NavigationDispatcher',
+      { to: 'Championship' },
+    ),
+  );
+
+test('the championship: both tabs, the filters, and one application', async () => {
+  const { page, errors } = await home(RIDGELINE);
+  await openChampionship(page);
+  await visible(page, 'championship').waitFor();
+  const users = visible(page, 'championship-list-user_id');
+  await users.getByText('Ridgeline_Marta').waitFor();
+  await visible(page, 'championship-apply').waitFor();
+  await screenshot(page, 'championship');
+  await visible(page, 'championship-tab-companies').click();
+  await visible(page, 'championship-list-vtc').getByText('Lone Pine Heavy Haul').waitFor();
+  await page.waitForTimeout(400); // the sheet or the tab is still moving in
+  await screenshot(page, 'championship-companies');
+
+  const today = dayjs();
+  const dated = `week=${today.week()}&month=${today.month()}&year=${today.year()}`;
+  assert.deepEqual((await asked('/v2/wendro/championship/leaderboard')).sort(), [
+    `${dated}&groupBy=user_id&period=monthly&game=all&mp=all&orderBy=points`,
+    `${dated}&groupBy=vtc&period=monthly&game=all&mp=all&orderBy=points`,
+  ]);
+  assert.equal((await asked('/v2/auth/championship/user/check', 'POST')).length, 1);
+
+  await visible(page, 'championship-tab-users').click();
+  await visible(page, 'championship-filter-open').click();
+  await visible(page, 'championship-orderBy').selectOption('odometer');
+  await visible(page, 'championship-period').selectOption('yearly');
+  assert.equal(await visible(page, 'championship-month').count(), 0);
+  const year = today.year();
+  assert.deepEqual(
+    await visible(page, 'championship-year').locator('option').allInnerTexts(),
+    [year - 3, year - 2, year - 1, year].map(String),
+  );
+  await page.waitForTimeout(400); // the sheet or the tab is still moving in
+  await screenshot(page, 'championship-filters');
+  await page.locator('[data-testid="championship"] [aria-label="back"]').click();
+  await visible(page, 'championship-list-user_id').getByText('18320 km').waitFor();
+  const reloaded = (await asked('/v2/wendro/championship/leaderboard')).slice(2);
+  assert.ok(
+    reloaded.includes(`${dated}&groupBy=user_id&period=yearly&game=all&mp=all&orderBy=odometer`),
+    reloaded.join('\n'),
+  );
+  assert.ok(reloaded.every((query) => query.endsWith('&period=yearly&game=all&mp=all&orderBy=odometer')));
+  assert.deepEqual((await routes(page)).slice(-1), ['Championship']);
+
+  const apply = visible(page, 'championship-apply');
+  await apply.waitFor();
+  const checks = (await asked('/v2/auth/championship/user/check', 'POST')).length;
+  const lists = (await asked('/v2/wendro/championship/leaderboard')).length;
+  await apply.click();
+  await apply.waitFor({ state: 'detached' });
+  assert.equal((await asked('/v2/auth/championship/user/apply', 'POST')).length, 1);
+  // The application reloads the lists; the button stays away.
+  await page.waitForFunction(async (count) => {
+    const requests = await (await fetch('/__fake/requests')).json();
+    return (
+      requests.filter((r: { path: string }) => r.path.includes('/championship/leaderboard')).length > count
+    );
+  }, lists);
+  await page.waitForTimeout(300);
+  assert.equal(await visible(page, 'championship-apply').count(), 0);
+  assert.equal((await asked('/v2/auth/championship/user/check', 'POST')).length, checks);
+  assert.deepEqual(errors, []);
+});
+
+test('without the translations download the championship reads its English fallbacks', async () => {
+  await fake.fail({ path: '/v2/wendro/localizations/translations', service: 'main', mode: 'server-error' });
+  const { page } = await openApp(browser, { storage: { '@WendroAppSettings': JSON.stringify(answered) } });
+  // Each download that fails says so ("Network error"); the start-up goes on to Home.
+  const alert = visible(page, 'alert-dialog');
+  for (let quiet = 0; quiet < 8;) {
+    if (await alert.count()) {
+      await alert.getByText('OK').click();
+      quiet = 0;
+    } else quiet += 1;
+    await page.waitForTimeout(250);
+  }
+  await visible(page, 'home').waitFor();
+  await openChampionship(page);
+  await visible(page, 'championship').getByText('Championship leaderboard').waitFor();
+  await visible(page, 'championship-filter-open').click();
+  assert.deepEqual(await visible(page, 'championship-orderBy').locator('option').allInnerTexts(), [
+    'Points',
+    'Cargo mass',
+    'Odometer',
+  ]);
+  await page.waitForTimeout(400); // the sheet or the tab is still moving in
+  await screenshot(page, 'championship-fallback-texts');
+});

@@ -1,0 +1,44 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { EnterpriseMember } from '@core/records';
+import { BaseWendroComponent } from '@ui/BaseWendroComponent';
+
+import type { ProfileHostProps } from './ProfileDetail';
+import { recordOf, textOf } from './profileText';
+import { SectionHeading } from './SectionHeading';
+
+export type MemberProfileProps = ProfileHostProps & { member: EnterpriseMember | null | undefined };
+
+/** The card of an enterprise member: avatar, name and company. Nothing without a member. */
+export class MemberProfile extends BaseWendroComponent<MemberProfileProps> {
+  render() {
+    const member = recordOf<EnterpriseMember>(this.props.member);
+    const strings = this.props.localeManager?.strings;
+    if (!member || !strings) return null;
+    const company = recordOf<{ name?: unknown }>(member.company);
+    return (
+      <View testID="member-profile">
+        <SectionHeading text={strings.profile} />
+        <View style={styles.entry}>
+          <Image source={{ uri: textOf(member.avatar_url) || undefined }} style={styles.avatar} />
+          <View style={styles.details}>
+            <Text variant="titleMedium">{textOf(member.name)}</Text>
+            {company ? (
+              <Text variant="bodySmall" testID="member-company">
+                {`${strings.company}: ${textOf(company.name)}`}
+              </Text>
+            ) : null}
+          </View>
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  entry: { flexDirection: 'row', padding: 16 },
+  avatar: { width: 80, height: 80 },
+  details: { flex: 1, marginLeft: 16, justifyContent: 'center' },
+});

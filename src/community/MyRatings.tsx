@@ -1,0 +1,212 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import type { AppNavigator } from '@app/navigation';
+import type { PlayerReview, TruckersMPPlayer } from '@core/records';
+import { isFailureReply, responseOf } from '@core/replies';
+import { Rating } from '@frame/Rating';
+import { ScreenFrame } from '@frame/ScreenFrame';
+import { numberOf } from '@multiplayer/fieldReaders';
+import { globalMapDispatchToProps } from '@store/storeActions';
+import { recordsOf } from '@store/recordsOf';
+import { globalMapStateToProps } from '@store/storeReducer';
+import { showAlert } from '@ui/alerts';
+import { BaseWendroScreen } from '@ui/BaseWendroScreen';
+import { Icon } from '@ui/Icon';
+import { LatestRequest } from '@ui/LatestRequest';
+import { showToast } from '@ui/toast';
+
+import { recordOf, textOf } from './profileText';
+import { SteamLoginButton } from './SteamLoginButton';
+
+const connector = connect(globalMapStateToProps, globalMapDispatchToProps);
+
+export type MyRatingsProps = ConnectedProps<typeof connector> & { navigation: AppNavigator };
+
+type MyRatingsState = {
+  ratings: PlayerReview[];
+  /** The first list (for this account) is on its way. */
+  loading: boolean;
+  /** A list has arrived for this account. */
+  loaded: boolean;
+  /** The review whose deletion is asked or under way; its bin ignores further presses. */
+  deletingID: string | null;
+};
+
+/** The signed-in user's SteamID64 as text, or null when nobody is signed in. */
+function signedInSteamID(props: MyRatingsProps): string | null {
+  const steamUser = props.settings?.steamUser;
+  if (!steamUser) return null;
+  const id = textOf(steamUser.steamID);
+  return id === '' ? null : id;
+}
+
+/** The reviews that can be shown and deleted: records with a text `_id`, the key of their row. */
+export function listedReviews(value: unknown): PlayerReview[] {
+  return recordsOf<PlayerReview>(value).filter(
+    (review) => typeof review._id === 'string' && review._id !== '',
+  );
+}
+
+/** The reviews the signed-in user wrote, each with a bin that deletes it. */
+export class MyRatings extends BaseWendroScreen<MyRatingsProps, MyRatingsState> {
+  private readonly lists = new LatestRequest();
+
+  constructor(props: MyRatingsProps) {
+    super(props);
+    this.state = { ratings: [], loading: signedInSteamID(props) !== null, loaded: false, deletingID: null };
+    this.trackScreen('MyRatings');
+  }
+
+  componentDidUpdate(previous: MyRatingsProps): void {
+    const steamID = signedInSteamID(this.props);
+    if (steamID === signedInSteamID(previous)) return;
+    // Another account (or none): what is shown, and any reply under way, belongs to the one before. A sign-in
+    // started elsewhere also brought a new token, which this screen's client has not seen yet.
+    this.lists.begin();
+    this.wendroApiClient.setToken(this.props.settings?.token ?? '');
+    this.setState({ ratings: [], loaded: false, loading: steamID !== null, deletingID: null }, () => {
+      if (steamID !== null) void this.fetchData();
+    });
+  }
+
+  componentWillUnmount(): void {
+    this.lists.close();
+  }
+
+  /** Loads the list for the signed-in user; nobody signed in, nothing is asked. */
+  async fetchData(): Promise<void> {
+    if (signedInSteamID(this.props) === null) return;
+    const outcome = await this.lists.run(() => this.wendroApiClient.getReviewsByAuthor());
+    if (!outcome.isCurrent) return;
+    // After a failure the client's alert has said so: a first load shows no list and no "No reviews",
+    // a reload keeps the rows it had.
+    if (isFailureReply(outcome.value)) {
+      this.setState({ loading: false });
+      return;
+    }
+    this.setState({ ratings: listedReviews(responseOf(outcome.value)), loading: false, loaded: true });
+  }
+
+  login = (): void => {
+    this.navigateWithParams('SteamLogin', { returnTo: 'MyRatings' });
+  };
+
+  deleteReview = (review: PlayerReview): void => {
+    const strings = this.props.localeManager?.strings;
+    if (this.state.deletingID !== null || !strings) return;
+    const id = review._id;
+    this.setState({ deletingID: id });
+    showAlert('', strings.deleteReviewConfirmation, [
+      { text: strings.no, style: 'cancel', onPress: () => this.setState({ deletingID: null }) },
+      { text: strings.yes, onPress: () => void this.confirmDelete(id) },
+    ]);
+  };
+
+  private async confirmDelete(id: string): Promise<void> {
+    const reply = await this.wendroApiClient.deleteReview(id);
+    if (this.lists.isClosed) return;
+    const strings = this.props.localeManager?.strings;
+    if (isFailureReply(reply)) {
+      // The client has shown "Network error" already.
+    } else if (reply.success === false) {
+      showAlert('Network error');
+    } else if (strings) {
+      showToast('success', strings.reviewDeleted);
+    }
+    await this.fetchData();
+    if (!this.lists.isClosed) this.setState({ deletingID: null });
+  }
+
+  renderReview = ({ item }: { item: PlayerReview }) => {
+    const reviewed = recordOf<TruckersMPPlayer>(item.truckersMPUser);
+    const description = textOf(item.description);
+    const theme = this.getMaterialTheme();
+    return (
+      <View style={[this.Styles.listItem, styles.row]} testID="review-row">
+        <View style={styles.body}>
+          <Text variant="titleMedium">{textOf(reviewed?.name)}</Text>
+          <Rating
+            readOnly
+            rating={numberOf(item.rating)}
+            showRatingCount={false}
+            containerStyle={styles.stars}
+          />
+          {description !== '' ? (
+            <Text variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }} testID="review-note">
+              {description}
+            </Text>
+          ) : null}
+        </View>
+        <IconButton
+          icon={({ size, color }) => <Icon name="trash" size={size - 4} color={color} />}
+          accessibilityLabel="delete"
+          onPress={() => this.deleteReview(item)}
+          testID="review-delete"
+        />
+      </View>
+    );
+  };
+
+  renderList() {
+    const { loading, loaded, ratings } = this.state;
+    if (loading) {
+      return (
+        <View style={this.Styles.flexCenter}>
+          <ActivityIndicator size="large" testID="reviews-loading" />
+        </View>
+      );
+    }
+    if (!loaded) return <View style={styles.fill} />;
+    if (ratings.length === 0) {
+      return (
+        <View style={this.Styles.flexCenter}>
+          <Text variant="bodyLarge" testID="reviews-empty">
+            {this.props.localeManager?.strings.noReviews}
+          </Text>
+        </View>
+      );
+    }
+    return (
+      <FlatList
+        style={styles.fill}
+        data={ratings}
+        keyExtractor={(review) => review._id}
+        renderItem={this.renderReview}
+        testID="reviews-list"
+      />
+    );
+  }
+
+  render() {
+    const theme = this.getMaterialTheme();
+    const strings = this.props.localeManager?.strings;
+    return (
+      <ScreenFrame
+        theme={theme}
+        variables={this.Theme}
+        title={strings?.myReviews ?? ''}
+        onBack={this.navigateBack}
+        bottomBar={{ navigation: this.props.navigation }}
+        testID="my-ratings"
+      >
+        {signedInSteamID(this.props) === null ? (
+          <SteamLoginButton text={strings?.loginToSteam} onPress={this.login} testID="reviews-login" />
+        ) : (
+          this.renderList()
+        )}
+      </ScreenFrame>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  body: { flex: 1, minWidth: 0 },
+  stars: { marginLeft: 10 },
+});
+
+export default connector(MyRatings);

@@ -1,0 +1,186 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text, TextInput } from 'react-native-paper';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import type { AppNavigator } from '@app/navigation';
+import type { PlayerRatingParams } from '@app/routes';
+import type { ReviewBody, SteamPlayerSummary } from '@core/records';
+import { isFailureReply } from '@core/replies';
+import { Rating } from '@frame/Rating';
+import { ScreenFrame } from '@frame/ScreenFrame';
+import { globalMapDispatchToProps } from '@store/storeActions';
+import { globalMapStateToProps } from '@store/storeReducer';
+import { BaseWendroScreen } from '@ui/BaseWendroScreen';
+import { showToast } from '@ui/toast';
+
+import { isSteamID64, recordOf, textOf } from './profileText';
+
+const connector = connect(globalMapStateToProps, globalMapDispatchToProps);
+
+export type PlayerRatingProps = ConnectedProps<typeof connector> & {
+  navigation: AppNavigator;
+  route?: { params?: Partial<PlayerRatingParams> | null };
+};
+
+type PlayerRatingState = {
+  /** The chosen stars; 0 until a star is tapped. */
+  rating: number;
+  description: string;
+  /** A review is on its way: further presses are ignored. */
+  sending: boolean;
+};
+
+/** The TruckersMP id to review: a whole number of at least 0; anything else (none, a text, -1, 1.5) is 0. */
+export function reviewedTruckersMPID(value: unknown): number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : 0;
+}
+
+/** Writes one review of one player: stars, an optional text, "Send review". */
+export class PlayerRating extends BaseWendroScreen<PlayerRatingProps, PlayerRatingState> {
+  state: PlayerRatingState = { rating: 0, description: '', sending: false };
+
+  private mounted = false;
+
+  constructor(props: PlayerRatingProps) {
+    super(props);
+    this.trackScreen('PlayerRating');
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    super.componentDidMount();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  /** The reviewed player's Steam summary, or null when the route was opened without one. */
+  get steamUser(): SteamPlayerSummary | null {
+    return recordOf<SteamPlayerSummary>(this.props.route?.params?.steamUser);
+  }
+
+  /** The reviewed player's SteamID64, or null when the params hold none. */
+  get reviewedSteamID(): string | null {
+    const steamid = this.steamUser?.steamid;
+    return isSteamID64(steamid) ? String(steamid) : null;
+  }
+
+  get isSignedIn(): boolean {
+    return this.props.settings?.steamUser != null;
+  }
+
+  /** The body of the add request, exactly its four members. */
+  reviewBody(steamUser: string): ReviewBody {
+    return {
+      rating: this.state.rating,
+      description: this.state.description,
+      truckersMPUser: reviewedTruckersMPID(this.props.route?.params?.truckersMPUserID),
+      steamUser,
+    };
+  }
+
+  sendReview = async (): Promise<void> => {
+    const strings = this.props.localeManager?.strings;
+    const steamUser = this.reviewedSteamID;
+    if (this.state.sending || steamUser === null || !this.isSignedIn) return;
+    if (this.state.rating === 0) {
+      if (strings) showToast('warning', strings.mustChooseARating, 3000);
+      return;
+    }
+    this.setState({ sending: true });
+    const reply = await this.wendroApiClient.sendReview(this.reviewBody(steamUser));
+    if (!this.mounted) return;
+    this.setState({ sending: false });
+    // After a failed request the client's "Network error" is the only message: it says nothing of the review.
+    if (isFailureReply(reply) || !strings) return;
+    if (reply.success === true) showToast('success', strings.sendRatingSuccess, 3000);
+    else showToast('error', strings.ratingAlreadySentByCurrentUser, 3000);
+  };
+
+  renderForm() {
+    const strings = this.props.localeManager?.strings;
+    const theme = this.getMaterialTheme();
+    return (
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <Rating
+          readOnly={false}
+          size={36}
+          showRatingCount={false}
+          containerStyle={styles.stars}
+          onPress={(star) => this.setState({ rating: star })}
+        />
+        <TextInput
+          mode="outlined"
+          multiline
+          numberOfLines={5}
+          placeholder={strings?.insertAReviewMessage}
+          value={this.state.description}
+          onChangeText={(description) => this.setState({ description })}
+          style={styles.text}
+          testID="review-description"
+        />
+        <Text variant="bodySmall" style={[styles.note, { color: theme.colors.onSurfaceVariant }]}>
+          {strings?.ratingDescriptionNote}
+        </Text>
+        <Button
+          mode="contained"
+          onPress={() => void this.sendReview()}
+          loading={this.state.sending}
+          accessibilityState={{ busy: this.state.sending }}
+          style={styles.send}
+          testID="review-send"
+        >
+          {strings?.sendReview}
+        </Button>
+      </ScrollView>
+    );
+  }
+
+  renderNotice(text: string | undefined, testID: string) {
+    return (
+      <View style={[this.Styles.flexCenter, styles.notice]}>
+        <Text variant="bodyLarge" style={styles.noticeText} testID={testID}>
+          {text}
+        </Text>
+      </View>
+    );
+  }
+
+  render() {
+    const theme = this.getMaterialTheme();
+    const strings = this.props.localeManager?.strings;
+    const name = textOf(this.steamUser?.personaname);
+    let content;
+    if (this.reviewedSteamID === null)
+      content = this.renderNotice(strings?.noPlayerFound, 'review-no-player');
+    else if (!this.isSignedIn)
+      content = this.renderNotice(strings?.loginToSteamToEnableFeature, 'review-signed-out');
+    else content = this.renderForm();
+    return (
+      <ScreenFrame
+        theme={theme}
+        variables={this.Theme}
+        title={strings ? strings.formatString(strings.ratingScreenTitle, name) : ''}
+        onBack={this.navigateBack}
+        bottomBar={{ navigation: this.props.navigation }}
+        testID="player-rating"
+      >
+        {content}
+      </ScreenFrame>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  form: { padding: 16 },
+  stars: { justifyContent: 'center', marginBottom: 12 },
+  text: { minHeight: 120, textAlignVertical: 'top' },
+  note: { marginTop: 7 },
+  send: { marginTop: 16, alignSelf: 'stretch' },
+  notice: { padding: 24 },
+  noticeText: { textAlign: 'center' },
+});
+
+export default connector(PlayerRating);

@@ -1,0 +1,406 @@
+import React from 'react';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import type { AppNavigator } from '@app/navigation';
+import type { AppSettingsRecord } from '@core/AppSettingsRecord';
+import { makerPages } from '@core/config';
+import type {
+  CompletePlayer,
+  LeaderboardPositions,
+  OnlineState,
+  PlayerBan,
+  PlayerReview,
+  SteamPlayerSummary,
+  TruckersMPPlayer,
+} from '@core/records';
+import { isFailureReply, responseOf } from '@core/replies';
+import { Utils } from '@core/Utils';
+import { Rating } from '@frame/Rating';
+import type { LocaleManager } from '@i18n/LocaleManager';
+import { recordsOf } from '@store/recordsOf';
+import { BaseWendroComponent } from '@ui/BaseWendroComponent';
+import { LatestRequest } from '@ui/LatestRequest';
+import { showToast } from '@ui/toast';
+
+import { epochDateText, isSteamID64, joinDateText, recordOf, textOf } from './profileText';
+import { positionOf, positionPeriods } from './leaderboards/positions';
+import { SectionHeading } from './SectionHeading';
+
+/** What a profile screen hands its profile: its own properties, whole. */
+export type ProfileHostProps = {
+  settings?: AppSettingsRecord | null;
+  localeManager?: LocaleManager | null;
+  navigation?: AppNavigator;
+};
+
+/**
+ * Where the profile stands: waiting for its record, showing one, no such player (a refusal, a reply without a
+ * record, or no Steam id to ask for), or the request failed (the client's alert said so).
+ */
+type Outcome = 'loading' | 'found' | 'notFound' | 'failed';
+
+type ProfileDetailState = {
+  loading: boolean;
+  outcome: Outcome;
+  player: CompletePlayer;
+  loadingOnlineState: boolean;
+  /** null until it arrived, and when it could not be read: the online line is then left out. */
+  onlineState: OnlineState | null;
+  currentUserPositions: LeaderboardPositions | null;
+};
+
+const avatarSize = 80;
+
+/**
+ * A player's profile by Steam id: rating, leaderboard places, the TruckersMP and the Steam account, reviews and
+ * bans. It loads nothing by itself: the host screen calls `searchProfile` once it is mounted.
+ */
+export class ProfileDetail extends BaseWendroComponent<ProfileHostProps, ProfileDetailState> {
+  state: ProfileDetailState = {
+    loading: true,
+    outcome: 'loading',
+    player: {},
+    loadingOnlineState: true,
+    onlineState: null,
+    currentUserPositions: null,
+  };
+
+  /** One generation per profile asked for: a late reply to an earlier one, or after the screen went, is dropped. */
+  private readonly loads = new LatestRequest();
+
+  componentWillUnmount(): void {
+    this.loads.close();
+  }
+
+  /**
+   * Loads the profile of a Steam id, then the online state and the leaderboard places it leads to. Anything but
+   * a SteamID64 is asked for nothing and shows "No player found".
+   */
+  searchProfile = async (query: unknown): Promise<void> => {
+    const isCurrent = this.loads.begin();
+    const reset = { onlineState: null, currentUserPositions: null, loadingOnlineState: true };
+    if (!isSteamID64(query)) {
+      this.setState({ ...reset, loading: false, outcome: 'notFound', player: {} });
+      return;
+    }
+    this.setState({ ...reset, loading: true, outcome: 'loading', player: {} });
+    const reply = await this.wendroApiClient.getCompletePlayer(String(query));
+    if (!isCurrent()) return;
+    if (isFailureReply(reply)) {
+      this.setState({ loading: false, outcome: 'failed' });
+      return;
+    }
+    const player = recordOf<CompletePlayer>(responseOf(reply));
+    if (reply.error || !player) {
+      this.setState({ loading: false, outcome: 'notFound' });
+      this.toast(this.props.localeManager?.strings.noPlayerFound);
+      return;
+    }
+    this.setState({ loading: false, outcome: 'found', player });
+
+    const account = recordOf<TruckersMPPlayer>(player.truckersMPPlayer);
+    if (account && textOf(account.id) !== '') {
+      void this.wendroApiClient.isOnline(account.id).then((online) => {
+        if (!isCurrent()) return;
+        this.setState({
+          loadingOnlineState: false,
+          onlineState: isFailureReply(online) ? null : recordOf<OnlineState>(responseOf(online)),
+        });
+      });
+    }
+    const summary = recordOf<SteamPlayerSummary>(player.steamPlayerSummary);
+    if (summary && textOf(summary.steamid) !== '') {
+      void this.wendroApiClient.getLeaderboardsByUser(textOf(summary.steamid)).then((positions) => {
+        if (!isCurrent() || isFailureReply(positions)) return;
+        this.setState({ currentUserPositions: recordOf<LeaderboardPositions>(responseOf(positions)) });
+      });
+    }
+  };
+
+  toast(text: string | undefined): void {
+    if (text) showToast('warning', text, 1500);
+  }
+
+  get summary(): SteamPlayerSummary | null {
+    return recordOf<SteamPlayerSummary>(this.state.player.steamPlayerSummary);
+  }
+
+  get account(): TruckersMPPlayer | null {
+    return recordOf<TruckersMPPlayer>(this.state.player.truckersMPPlayer);
+  }
+
+  /** Only a signed-in user, on somebody else's profile that has a Steam account, can rate the player. */
+  get canRate(): boolean {
+    const steamUser = this.props.settings?.steamUser;
+    const summary = this.summary;
+    if (!steamUser || !summary) return false;
+    return textOf(steamUser.steamID) !== textOf(summary.steamid);
+  }
+
+  ratePlayer = () => {
+    const summary = this.summary;
+    if (!summary) return;
+    const id = Number(this.account?.id);
+    this.navigateWithParams('PlayerRating', {
+      truckersMPUserID: Number.isFinite(id) ? id : 0,
+      steamUser: summary,
+    });
+  };
+
+  showOnMap = () => {
+    const onlineState = this.state.onlineState;
+    if (onlineState) this.navigateWithParams('LiveMap', { data: onlineState });
+  };
+
+  /** A label and its value, separated by a blank; nothing when there is no value to show. */
+  note(label: string | undefined, value: string, testID?: string) {
+    if (value === '') return null;
+    return (
+      <Text variant="bodySmall" style={styles.note} testID={testID}>
+        {`${label ?? ''} ${value}`}
+      </Text>
+    );
+  }
+
+  renderRating() {
+    const rating = recordOf<{ avg?: unknown; count?: unknown }>(this.state.player.rating);
+    const strings = this.props.localeManager?.strings;
+    return (
+      <View style={styles.rating} testID="profile-rating">
+        <Rating
+          rating={Number(rating?.avg) || 0}
+          ratingCount={Number(rating?.count) || 0}
+          size={36}
+          textMarginTop={10}
+          containerStyle={styles.ratingRow}
+          localeManager={this.props.localeManager ?? undefined}
+        />
+        {this.canRate ? (
+          <Button mode="text" onPress={this.ratePlayer} style={styles.fullWidth} testID="profile-rate">
+            {strings?.rateThisPlayer}
+          </Button>
+        ) : null}
+      </View>
+    );
+  }
+
+  renderPositions() {
+    const positions = this.state.currentUserPositions;
+    const strings = this.props.localeManager?.strings;
+    if (!this.summary || !strings) return null;
+    const lines = positionPeriods
+      .map(({ member: period }) => ({ period, place: positionOf(positions, period) }))
+      .filter((line) => line.place !== null);
+    if (lines.length === 0) return null;
+    return (
+      <View testID="profile-positions">
+        <SectionHeading text={strings.leaderboards} />
+        {lines.map(({ period, place }) => (
+          <Text key={period} style={styles.line}>{`${strings[period]}: #${place}`}</Text>
+        ))}
+      </View>
+    );
+  }
+
+  renderOnlineState() {
+    const strings = this.props.localeManager?.strings;
+    const { loadingOnlineState, onlineState } = this.state;
+    if (loadingOnlineState) {
+      return <Text variant="bodySmall">{strings?.checkingOnlineState}</Text>;
+    }
+    if (!onlineState || !this.props.localeManager) return null;
+    const online = onlineState.online === true;
+    return (
+      <>
+        <Text style={online ? this.Styles.online : this.Styles.offline} testID="profile-online-state">
+          {Utils.getOnlineStatusString(onlineState, this.props.localeManager)}
+        </Text>
+        {online ? (
+          <Button mode="text" compact onPress={this.showOnMap} style={styles.start} testID="profile-view-map">
+            {strings?.viewOnMap}
+          </Button>
+        ) : null}
+      </>
+    );
+  }
+
+  renderTruckersMP() {
+    const account = this.account;
+    const strings = this.props.localeManager?.strings;
+    if (!account || !strings) return null;
+    const id = textOf(account.id);
+    const discord = recordOf<{ name?: unknown; discriminator?: unknown }>(account.discord);
+    const discordName = textOf(discord?.name);
+    const discriminator = textOf(discord?.discriminator);
+    return (
+      <View testID="profile-truckersmp">
+        <SectionHeading text={strings.truckersMPProfile} />
+        <View style={styles.entry}>
+          <Image source={{ uri: textOf(account.avatar) || undefined }} style={styles.avatar} />
+          <View style={styles.details}>
+            <Text variant="titleMedium">{textOf(account.name)}</Text>
+            {id !== '' ? this.renderOnlineState() : null}
+            {this.note(strings.truckersMPID, id)}
+            {this.note(strings.onTruckersMPfrom, joinDateText(account.joinDate))}
+            {this.note(strings.role, textOf(account.groupName))}
+            {discordName !== '' ? (
+              <Text variant="bodySmall" style={styles.note} testID="profile-discord">
+                {`Discord: ${discordName}${discriminator !== '' ? `#${discriminator}` : ''}`}
+              </Text>
+            ) : null}
+            {id !== '' ? (
+              <Button
+                mode="text"
+                compact
+                style={styles.start}
+                onPress={() =>
+                  void this.navigateUrl(`${makerPages.truckersMPSite}/user/${encodeURIComponent(id)}`)
+                }
+                testID="profile-truckersmp-page"
+              >
+                {strings.viewTruckersMPProfile}
+              </Button>
+            ) : null}
+          </View>
+        </View>
+      </View>
+    );
+  }
+
+  renderSteam() {
+    const summary = this.summary;
+    const strings = this.props.localeManager?.strings;
+    if (!summary || !strings) return null;
+    const profileUrl = textOf(summary.profileurl);
+    return (
+      <View testID="profile-steam">
+        <SectionHeading text={strings.steamProfile} />
+        <View style={styles.entry}>
+          <Image source={{ uri: textOf(summary.avatarmedium) || undefined }} style={styles.avatar} />
+          <View style={styles.details}>
+            <Text variant="titleMedium">{textOf(summary.personaname)}</Text>
+            {this.note(strings.realName, textOf(summary.realname))}
+            {this.note(strings.steamUsername, textOf(summary.personaname))}
+            {this.note(strings.steamID, textOf(summary.steamid))}
+            {this.note(strings.onSteamFrom, epochDateText(summary.timecreated))}
+            {profileUrl !== '' ? (
+              <Button
+                mode="text"
+                compact
+                style={styles.start}
+                onPress={() => void this.navigateUrl(profileUrl)}
+                testID="profile-steam-page"
+              >
+                {strings.viewSteamProfile}
+              </Button>
+            ) : null}
+          </View>
+        </View>
+      </View>
+    );
+  }
+
+  /** The time since a review was written, in the chosen language; "" for a date that cannot be read. */
+  elapsed(created: unknown): string {
+    const manager = this.props.localeManager;
+    const value = textOf(created);
+    if (!manager || value === '') return '';
+    const date = manager.dateOf(value);
+    return date.isValid() ? date.fromNow() : '';
+  }
+
+  renderReviews() {
+    const reviews = recordsOf<PlayerReview>(this.state.player.ratingList);
+    const strings = this.props.localeManager?.strings;
+    if (reviews.length === 0 || !strings) return null;
+    return (
+      <View testID="profile-reviews">
+        <SectionHeading text={strings.reviews} />
+        {reviews.map((review, index) => {
+          const author = textOf(recordOf<TruckersMPPlayer>(review.truckersMPUserAuthor)?.name);
+          const elapsed = this.elapsed(review.created);
+          const description = textOf(review.description);
+          return (
+            <View key={textOf(review._id) || index} style={styles.row} testID="profile-review">
+              {author !== '' ? <Text variant="titleSmall">{author}</Text> : null}
+              {elapsed !== '' ? <Text variant="bodySmall">{elapsed}</Text> : null}
+              <Rating
+                rating={Number(review.rating) || 0}
+                showRatingCount={false}
+                containerStyle={styles.reviewStars}
+              />
+              {description !== '' ? <Text variant="bodySmall">{description}</Text> : null}
+            </View>
+          );
+        })}
+      </View>
+    );
+  }
+
+  renderBans() {
+    const bans = recordsOf<PlayerBan>(this.state.player.bans);
+    const strings = this.props.localeManager?.strings;
+    if (bans.length === 0 || !strings) return null;
+    return (
+      <View testID="profile-bans">
+        <SectionHeading text={strings.bans} />
+        {bans.map((ban, index) => (
+          <View key={index} style={styles.row} testID="profile-ban">
+            <Text variant="titleSmall">{textOf(ban.reason)}</Text>
+            {this.note(strings.expires, textOf(ban.expiration))}
+            <Text variant="bodySmall">
+              {strings.formatString(strings.issuedBy, textOf(ban.adminName), textOf(ban.timeAdded))}
+            </Text>
+          </View>
+        ))}
+      </View>
+    );
+  }
+
+  render() {
+    const { loading, outcome } = this.state;
+    if (loading) {
+      return (
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" testID="profile-loading" />
+        </View>
+      );
+    }
+    if (outcome === 'failed') return <View testID="profile-failed" />;
+    if (outcome !== 'found') {
+      return (
+        <View style={styles.centre}>
+          <Text variant="titleMedium" testID="profile-not-found">
+            {this.props.localeManager?.strings.noPlayerFound}
+          </Text>
+        </View>
+      );
+    }
+    return (
+      <View testID="profile-detail">
+        {this.renderRating()}
+        {this.renderPositions()}
+        {this.renderTruckersMP()}
+        {this.renderSteam()}
+        {this.renderReviews()}
+        {this.renderBans()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  rating: { alignItems: 'center', paddingVertical: 10 },
+  ratingRow: { justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' },
+  fullWidth: { alignSelf: 'stretch' },
+  line: { paddingHorizontal: 16, paddingVertical: 6 },
+  entry: { flexDirection: 'row', padding: 16 },
+  avatar: { width: avatarSize, height: avatarSize },
+  details: { flex: 1, marginLeft: 16 },
+  note: { marginTop: 2 },
+  start: { alignSelf: 'flex-start', marginLeft: -8 },
+  row: { paddingHorizontal: 16, paddingVertical: 10 },
+  reviewStars: { marginLeft: 10 },
+});

@@ -1,0 +1,325 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { AppSettings } from '@core/AppSettings';
+import { analytics } from '@platform/analytics';
+import { fakeFetch, json, type Route } from '@test/fakeFetch';
+import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
+import { dismissAlert, pendingAlerts } from '@ui/alerts';
+import { showToast } from '@ui/toast';
+
+import SearchPlayerScreen from './SearchPlayer';
+
+jest.mock('@ui/toast', () => ({ showToast: jest.fn() }));
+
+const NIGHT = '76561198000000001';
+const RIDGE = '76561198000000017';
+
+const vanity = (steamID: string) =>
+  json({ response: { found: true, steamID, playerInfo: { steamid: steamID, personaname: 'x' } } });
+const account = (id: number, steamID64: string) =>
+  json({ response: { error: false, response: { id, name: `player ${id}`, steamID64 } } });
+const summary = (steamid: unknown) => json({ response: { playerInfo: { steamid } } });
+const hit = (id: number, name: string) => ({ id, name, avatar: `https://cdn.example.net/${id}.png` });
+
+/** The replies of a TruckersMP lookup by id that goes on to Night's Steam profile. */
+const byTruckersMPID = (id: number): Route[] => [
+  [`/truckersmp/player?playerID=${id}`, account(id, NIGHT)],
+  ['/getPlayerSummaries', summary(NIGHT)],
+  ['/truckersmp/bans', json({ response: [] })],
+];
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+/**
+ * The network answers from the routes; requests whose address holds `gate` wait until the test opens their gate,
+ * one gate per request in the order they were sent.
+ */
+function network(routes: Route[] = [], gate?: string) {
+  const { fetch, sent } = fakeFetch(routes);
+  const gates: (() => void)[] = [];
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const url = String(input);
+    if (gate && url.includes(gate)) await new Promise<void>((open) => gates.push(open));
+    return fetch(url, init as RequestInit);
+  });
+  const paths = () => sent.map((request) => request.url.replace(/^https?:\/\/[^/]+/, ''));
+  return { sent, paths, gates };
+}
+
+async function showSearch(fields?: { lastSearchTerm: string; lastSearchType: string }) {
+  const navigation = fakeNavigation();
+  const store = storeWith(fields ? { searchPlayerFields: fields as never } : {});
+  const view = renderScreen(<SearchPlayerScreen navigation={navigation} />, store);
+  await settle();
+  return { ...view, navigation };
+}
+
+async function search(term: string, type?: string) {
+  fireEvent.changeText(screen.getByTestId('search-term'), term);
+  if (type) fireEvent(screen.getByTestId('search-type'), 'valueChange', type);
+  fireEvent.press(screen.getByTestId('search-button'));
+  await settle();
+}
+
+/** The picker's chosen type, as the platform's picker is handed it. */
+function chosenType(): string {
+  const { items, selectedIndex } = screen.getByTestId('search-type').props;
+  return items[selectedIndex].value;
+}
+
+const toasts = () => jest.mocked(showToast).mock.calls;
+const pushes = (navigation: ReturnType<typeof fakeNavigation>) => navigation.push.mock.calls;
+
+beforeEach(async () => {
+  jest.mocked(showToast).mockClear();
+  jest.mocked(analytics.logEvent).mockClear();
+  pendingAlerts().forEach((alert) => dismissAlert(alert.id));
+  await AppSettings.saveSettings(AppSettings.defaultSettings);
+});
+
+describe('a search by type', () => {
+  test.each<[string, string, string, Route[], string[], string | null]>([
+    [
+      'a Steam name that resolves',
+      'steamusername',
+      'Ridgeline',
+      [
+        ['/resolveVanityUrl', vanity(RIDGE)],
+        ['/truckersmp/player', account(4242017, RIDGE)],
+        ['/bans', json({ response: [] })],
+      ],
+      [
+        '/v2/steam/resolveVanityUrl?username=Ridgeline',
+        '/v2/truckersmp/player?playerID=76561198000000017',
+        '/v2/truckersmp/bans?playerID=4242017',
+      ],
+      RIDGE,
+    ],
+    [
+      'a Steam name without a TruckersMP account (found false)',
+      'steamusername',
+      'GravelGrace',
+      [
+        ['/resolveVanityUrl', vanity('76561198000000404')],
+        ['/truckersmp/player', json({ response: { error: true } })],
+      ],
+      ['/v2/steam/resolveVanityUrl?username=GravelGrace', '/v2/truckersmp/player?playerID=76561198000000404'],
+      null,
+    ],
+    [
+      'a Steam id',
+      'steamid',
+      NIGHT,
+      [
+        ['/truckersmp/player', account(4242001, NIGHT)],
+        ['/getPlayerSummaries', summary(NIGHT)],
+        ['/bans', json({ response: [] })],
+      ],
+      [
+        '/v2/truckersmp/player?playerID=76561198000000001',
+        '/v2/steam/getPlayerSummaries?steamid=76561198000000001',
+        '/v2/truckersmp/bans?playerID=4242001',
+      ],
+      NIGHT,
+    ],
+    [
+      'a TruckersMP id whose Steam profile has no 17-digit id',
+      'truckersmpid',
+      '4242001',
+      [
+        ['/truckersmp/player', account(4242001, NIGHT)],
+        ['/getPlayerSummaries', summary('7656')],
+        ['/bans', json({ response: [] })],
+      ],
+      [
+        '/v2/truckersmp/player?playerID=4242001',
+        '/v2/steam/getPlayerSummaries?steamid=76561198000000001',
+        '/v2/truckersmp/bans?playerID=4242001',
+      ],
+      null,
+    ],
+    [
+      'a TruckersMP name with one hit, looked up by its id',
+      'truckersmpusername',
+      'NightHauler',
+      [['/searchPlayer', json({ response: [hit(4242001, 'NightHauler')] })], ...byTruckersMPID(4242001)],
+      [
+        '/v2/truckersmp/searchPlayer?query=NightHauler',
+        '/v2/truckersmp/player?playerID=4242001',
+        '/v2/steam/getPlayerSummaries?steamid=76561198000000001',
+        '/v2/truckersmp/bans?playerID=4242001',
+      ],
+      NIGHT,
+    ],
+    [
+      'a TruckersMP name without hits',
+      'truckersmpusername',
+      'Nobody Here',
+      [['/searchPlayer', json({ response: [] })]],
+      ['/v2/truckersmp/searchPlayer?query=Nobody%20Here'],
+      null,
+    ],
+  ])('%s', async (_case, type, term, routes, requests, opened) => {
+    const { paths } = network(routes);
+    const { navigation } = await showSearch();
+    await search(term, type);
+    expect(paths()).toEqual(requests);
+    expect(pushes(navigation)).toEqual(opened ? [['UserProfile', { steamID: opened }]] : []);
+    expect(toasts()).toEqual(opened ? [] : [['warning', 'No player found', 1500]]);
+    expect(screen.queryByTestId('search-loading')).toBeNull();
+    expect(analytics.logEvent).toHaveBeenCalledWith('user_action', { action: 'search_player' });
+  });
+
+  test('a failed name search ends the spinner with the client alert alone', async () => {
+    network([['/searchPlayer', new Error('offline')]]);
+    const { navigation } = await showSearch();
+    await search('Night', 'truckersmpusername');
+    expect(pendingAlerts().map((alert) => alert.title)).toEqual(['Network error']);
+    expect(toasts()).toEqual([]);
+    expect(pushes(navigation)).toEqual([]);
+    expect(screen.queryByTestId('search-loading')).toBeNull();
+  });
+
+  test('a failed composite search answers found false: "No player found"', async () => {
+    network([['/resolveVanityUrl', { body: '<html>' }]]);
+    const { navigation } = await showSearch();
+    await search('Ridgeline', 'steamusername');
+    expect(toasts()).toEqual([['warning', 'No player found', 1500]]);
+    expect(pushes(navigation)).toEqual([]);
+  });
+});
+
+describe('the hit list', () => {
+  const three = json({
+    response: [hit(4242001, 'NightHauler'), hit(4242033, 'Night Owl Logistics'), { name: 'no id' }, hit(4242058, 'Nightliner_SK')],
+  }); // prettier-ignore
+
+  test('several hits are listed; a tapped row shows the spinner, then opens the profile; back, the list is there', async () => {
+    const { gates } = network(
+      [['/searchPlayer', three], ...byTruckersMPID(4242033)],
+      '/player?playerID=4242033',
+    );
+    const { navigation } = await showSearch();
+    await search('Night', 'truckersmpusername');
+    expect(screen.getByText('NightHauler')).toBeTruthy();
+    expect(screen.getByText('Nightliner_SK')).toBeTruthy();
+    expect(screen.queryByText('no id')).toBeNull();
+    expect(pushes(navigation)).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('search-hit-4242033'));
+    await settle();
+    expect(screen.getByTestId('search-loading')).toBeTruthy();
+    expect(screen.queryByText('NightHauler')).toBeNull();
+    gates[0]();
+    await settle();
+    expect(pushes(navigation)).toEqual([['UserProfile', { steamID: NIGHT }]]);
+    expect(screen.queryByTestId('search-loading')).toBeNull();
+    expect(screen.getByText('Night Owl Logistics')).toBeTruthy();
+  });
+
+  test('a listed player who cannot be looked up: the toast, and the list can be used again', async () => {
+    network([
+      ['/searchPlayer', three],
+      ['/truckersmp/player', json({ response: { error: true } })],
+      ...byTruckersMPID(4242001),
+    ]);
+    const { navigation } = await showSearch();
+    await search('Night', 'truckersmpusername');
+    fireEvent.press(screen.getByTestId('search-hit-4242033'));
+    await settle();
+    expect(toasts()).toEqual([['warning', 'No player found', 1500]]);
+    expect(screen.getByText('Night Owl Logistics')).toBeTruthy();
+    expect(pushes(navigation)).toEqual([]);
+  });
+});
+
+describe('only the newest search counts', () => {
+  test('an overtaken reply pushes nothing, and two quick presses open one profile', async () => {
+    const { gates } = network(
+      [
+        ['username=Ridgeline', vanity(RIDGE)],
+        ['username=NightHauler', vanity(NIGHT)],
+        ['playerID=76561198000000017', account(4242017, RIDGE)],
+        ['playerID=76561198000000001', account(4242001, NIGHT)],
+        ['/bans', json({ response: [] })],
+      ],
+      '/resolveVanityUrl',
+    );
+    const { navigation } = await showSearch();
+    await search('Ridgeline', 'steamusername');
+    await search('NightHauler');
+    gates[1]();
+    await settle();
+    gates[0]();
+    await settle();
+    expect(pushes(navigation)).toEqual([['UserProfile', { steamID: NIGHT }]]);
+    expect(toasts()).toEqual([]);
+  });
+
+  test('an overtaken name search shows no list', async () => {
+    const { gates } = network(
+      [
+        ['query=Night', json({ response: [hit(1, 'A'), hit(2, 'B')] })],
+        ['query=Ridge', json({ response: [] })],
+      ],
+      '/searchPlayer',
+    );
+    await showSearch();
+    await search('Night', 'truckersmpusername');
+    await search('Ridge');
+    gates[1]();
+    await settle();
+    gates[0]();
+    await settle();
+    expect(screen.queryByText('A')).toBeNull();
+    expect(toasts()).toEqual([['warning', 'No player found', 1500]]);
+  });
+});
+
+describe('the saved search', () => {
+  test('opens with the last term and type; a search saves both, choosing a type alone saves nothing', async () => {
+    network([['/resolveVanityUrl', json({ response: { found: false } })]]);
+    const { store } = await showSearch({ lastSearchTerm: 'Ridgeline', lastSearchType: 'truckersmpid' });
+    expect(screen.getByTestId('search-term').props.value).toBe('Ridgeline');
+    expect(chosenType()).toBe('truckersmpid');
+    expect(
+      screen.getByTestId('search-type').props.items.map((item: { label: string }) => item.label),
+    ).toEqual(['By Steam Username', 'By Steam ID', 'By TruckersMP ID', 'By TruckersMP username']);
+    expect(analytics.logScreenView).toHaveBeenCalledWith('Search Player', 'Search Player');
+
+    fireEvent(screen.getByTestId('search-type'), 'valueChange', 'steamusername');
+    await settle();
+    expect((await AppSettings.getSettings()).searchPlayerFields.lastSearchType).toBe('steamusername');
+    expect(store.getState().appReducer.settings?.searchPlayerFields.lastSearchType).toBe('truckersmpid');
+
+    await search('GravelGrace');
+    const saved = { lastSearchTerm: 'GravelGrace', lastSearchType: 'steamusername' };
+    expect((await AppSettings.getSettings()).searchPlayerFields).toEqual(saved);
+    expect(store.getState().appReducer.settings?.searchPlayerFields).toEqual(saved);
+  });
+
+  test('a stored type that is none of the four reads as a search by Steam name', async () => {
+    network();
+    await showSearch({ lastSearchTerm: '', lastSearchType: 'byEmail' });
+    expect(chosenType()).toBe('steamusername');
+  });
+
+  test('an empty term sends, saves and logs nothing', async () => {
+    const { sent } = network();
+    await AppSettings.setValue('searchPlayerFields', { lastSearchTerm: 'kept', lastSearchType: 'steamid' });
+    await showSearch();
+    await search('');
+    expect(toasts()).toEqual([['warning', 'Specify search term', 1500]]);
+    expect(sent).toEqual([]);
+    expect(analytics.logEvent).not.toHaveBeenCalled();
+    expect((await AppSettings.getSettings()).searchPlayerFields.lastSearchTerm).toBe('kept');
+  });
+
+  test('a term of blanks is sent as it is', async () => {
+    const { paths } = network();
+    await showSearch();
+    await search('  ', 'truckersmpusername');
+    expect(paths()).toEqual(['/v2/truckersmp/searchPlayer?query=%20%20']);
+  });
+});

@@ -1,0 +1,230 @@
+import React from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Avatar, Button, Text, TextInput } from 'react-native-paper';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import type { AppNavigator } from '@app/navigation';
+import type { SearchPlayerType } from '@core/AppSettingsRecord';
+import { done } from '@core/listHelpers';
+import type { PlayerSearchResult, TruckersMPPlayer } from '@core/records';
+import { isFailureReply, responseOf } from '@core/replies';
+import { ScreenFrame } from '@frame/ScreenFrame';
+import { Picker } from '@platform/picker';
+import { globalMapDispatchToProps } from '@store/storeActions';
+import { recordsOf } from '@store/recordsOf';
+import { globalMapStateToProps } from '@store/storeReducer';
+import { BaseWendroScreen } from '@ui/BaseWendroScreen';
+import { Icon } from '@ui/Icon';
+import { LatestRequest } from '@ui/LatestRequest';
+import { showToast } from '@ui/toast';
+
+import { isSteamID64, textOf } from './profileText';
+
+const connector = connect(globalMapStateToProps, globalMapDispatchToProps);
+
+export type SearchPlayerProps = ConnectedProps<typeof connector> & { navigation: AppNavigator };
+
+type SearchPlayerState = {
+  searchTerm: string;
+  searchTermType: SearchPlayerType;
+  loading: boolean;
+  players: TruckersMPPlayer[];
+};
+
+/** The search types in the picker's order, with the catalogue key of each label. */
+export const searchTypes = [
+  { value: 'steamusername', label: 'searchBySteamUsername' },
+  { value: 'steamid', label: 'searchBySteamID' },
+  { value: 'truckersmpid', label: 'searchByTruckersMPID' },
+  { value: 'truckersmpusername', label: 'searchByTruckersMPUsername' },
+] as const satisfies readonly { value: SearchPlayerType; label: string }[];
+
+/** A stored type that is none of the four reads as a search by Steam name. */
+export function searchTypeOf(value: unknown): SearchPlayerType {
+  return searchTypes.find((type) => type.value === value)?.value ?? 'steamusername';
+}
+
+/** The hits that can be opened: records with a TruckersMP id, the key of their row. */
+function openableHits(value: unknown): TruckersMPPlayer[] {
+  return recordsOf<TruckersMPPlayer>(value).filter((player) => textOf(player.id) !== '');
+}
+
+/** Finds one player by Steam name, Steam id, TruckersMP id or TruckersMP name and opens the profile. */
+export class SearchPlayer extends BaseWendroScreen<SearchPlayerProps, SearchPlayerState> {
+  /**
+   * Every search and every tapped row is numbered: only the newest one's answer counts, so an overtaken reply
+   * pushes, shows and changes nothing, and two quick presses never stack two profiles.
+   */
+  private readonly searches = new LatestRequest();
+
+  constructor(props: SearchPlayerProps) {
+    super(props);
+    const fields = props.settings?.searchPlayerFields;
+    this.state = {
+      searchTerm: typeof fields?.lastSearchTerm === 'string' ? fields.lastSearchTerm : '',
+      searchTermType: searchTypeOf(fields?.lastSearchType),
+      loading: false,
+      players: [],
+    };
+    this.trackScreen('Search Player');
+  }
+
+  componentWillUnmount(): void {
+    this.searches.close();
+  }
+
+  noPlayerFound(): void {
+    this.setState({ loading: false });
+    const text = this.props.localeManager?.strings.noPlayerFound;
+    if (text) showToast('warning', text, 1500);
+  }
+
+  /** Opens the profile of a search's result, or says that nobody was found. */
+  openResult(result: PlayerSearchResult | null | undefined): void {
+    const steamID = result?.found === true ? result.steamProfileInfo?.steamid : undefined;
+    if (!isSteamID64(steamID)) {
+      this.noPlayerFound();
+      return;
+    }
+    // Coming back from the profile, the screen shows its list again rather than a spinner.
+    this.setState({ loading: false });
+    this.navigateWithParams('UserProfile', { steamID: String(steamID) });
+  }
+
+  search = async (): Promise<void> => {
+    const { searchTerm, searchTermType } = this.state;
+    if (searchTerm === '') {
+      const text = this.props.localeManager?.strings.searchFieldPlaceholder;
+      if (text) showToast('warning', text, 1500);
+      return;
+    }
+    const isCurrent = this.searches.begin();
+    this.trackEvent('User action', 'Search player');
+    this.setState({ loading: true, players: [] });
+    done(
+      this.props.saveSettingsValue(
+        'searchPlayerFields',
+        { lastSearchTerm: searchTerm, lastSearchType: searchTermType },
+        false,
+      ),
+    );
+    if (searchTermType !== 'truckersmpusername') {
+      const result = await this.wendroApiClient.searchPlayer(searchTerm, searchTermType);
+      if (isCurrent()) this.openResult(result);
+      return;
+    }
+    const reply = await this.wendroApiClient.searchPlayerTMP(searchTerm);
+    if (!isCurrent()) return;
+    // After a failure the client's alert has said so: the list stays empty, without "No player found".
+    if (isFailureReply(reply)) {
+      this.setState({ loading: false });
+      return;
+    }
+    const players = openableHits(responseOf(reply));
+    if (players.length === 0) this.noPlayerFound();
+    else if (players.length === 1) void this.openByTruckersMPID(players[0].id, isCurrent);
+    else this.setState({ loading: false, players });
+  };
+
+  /** Looks the profile up by TruckersMP id, for the single hit of a name search or a tapped row. */
+  navigateToProfileFromTruckersMPID = (id: number | string): Promise<void> =>
+    this.openByTruckersMPID(id, this.searches.begin());
+
+  private async openByTruckersMPID(id: number | string, isCurrent: () => boolean): Promise<void> {
+    this.setState({ loading: true });
+    const result = await this.wendroApiClient.searchPlayer(String(id), 'truckersmpid');
+    if (isCurrent()) this.openResult(result);
+  }
+
+  renderHit = ({ item }: { item: TruckersMPPlayer }) => {
+    const avatar = textOf(item.avatar);
+    return (
+      <Pressable
+        onPress={() => void this.navigateToProfileFromTruckersMPID(item.id)}
+        style={({ pressed }) => [styles.hit, pressed && styles.pressed]}
+        accessibilityRole="button"
+        testID={`search-hit-${textOf(item.id)}`}
+      >
+        {avatar !== '' ? (
+          <Avatar.Image size={40} source={{ uri: avatar }} />
+        ) : (
+          <Avatar.Icon size={40} icon={({ color }) => <Icon name="user" color={color} />} />
+        )}
+        <Text style={styles.hitName} numberOfLines={1}>
+          {textOf(item.name)}
+        </Text>
+        <Icon name="chevron-right" color={this.Theme.textColor} />
+      </Pressable>
+    );
+  };
+
+  render() {
+    const theme = this.getMaterialTheme();
+    const strings = this.props.localeManager?.strings;
+    const { loading, players, searchTerm, searchTermType } = this.state;
+    return (
+      <ScreenFrame
+        theme={theme}
+        variables={this.Theme}
+        title={strings?.searchPlayer ?? ''}
+        onBack={this.navigateBack}
+        bottomBar={{ navigation: this.props.navigation }}
+        testID="search-player"
+      >
+        <View style={styles.form}>
+          <TextInput
+            label={strings?.searchFieldPlaceholder}
+            value={searchTerm}
+            onChangeText={(text) => this.setState({ searchTerm: text })}
+            autoCapitalize="none"
+            autoCorrect={false}
+            testID="search-term"
+          />
+          <Picker
+            testID="search-type"
+            mode="dialog"
+            selectedValue={searchTermType}
+            onValueChange={(value) => this.setState({ searchTermType: searchTypeOf(value) })}
+            style={[
+              styles.picker,
+              { color: this.Theme.textColor, backgroundColor: theme.colors.surfaceVariant },
+            ]}
+            dropdownIconColor={this.Theme.textColor}
+          >
+            {searchTypes.map((type) => (
+              <Picker.Item key={type.value} label={strings?.[type.label] ?? ''} value={type.value} />
+            ))}
+          </Picker>
+          <Button mode="contained" onPress={() => void this.search()} testID="search-button">
+            {strings?.searchButton}
+          </Button>
+        </View>
+        {loading ? (
+          <View style={styles.spinner}>
+            <ActivityIndicator size="large" testID="search-loading" />
+          </View>
+        ) : (
+          <FlatList
+            style={styles.list}
+            data={players}
+            keyExtractor={(player) => textOf(player.id)}
+            renderItem={this.renderHit}
+            testID="search-hits"
+          />
+        )}
+      </ScreenFrame>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  form: { padding: 16, gap: 12 },
+  picker: { minHeight: 48, paddingHorizontal: 8, borderWidth: 0 },
+  spinner: { flex: 1, alignItems: 'center', paddingTop: 32 },
+  list: { flex: 1 },
+  hit: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 16 },
+  hitName: { flex: 1, marginHorizontal: 16 },
+  pressed: { opacity: 0.6 },
+});
+
+export default connector(SearchPlayer);

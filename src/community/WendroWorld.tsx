@@ -1,0 +1,101 @@
+import React from 'react';
+import {
+  Dimensions,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  type ImageSourcePropType,
+  type NativeEventSubscription,
+} from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import type { AppNavigator } from '@app/navigation';
+import GetOverlay from '@assets/images/GetOverlay.png';
+import HelpTranslate from '@assets/images/HelpTranslate.png';
+import InviteWendroBot from '@assets/images/InviteWendroBot.png';
+import InviteWendroBotTwitch from '@assets/images/InviteWendroBot_Twitch.png';
+import JoinDiscord from '@assets/images/JoinDiscord.png';
+import UseWendroEvents from '@assets/images/UseWendroEvents.png';
+import UseWendroWeb from '@assets/images/UseWendroWeb.png';
+import { makerPages } from '@core/config';
+import { ScreenFrame } from '@frame/ScreenFrame';
+import { globalMapStateToProps } from '@store/storeReducer';
+import { BaseWendroScreen } from '@ui/BaseWendroScreen';
+
+import { bannerSize } from './bannerSize';
+
+const connector = connect(globalMapStateToProps);
+
+export type WendroWorldProps = ConnectedProps<typeof connector> & { navigation: AppNavigator };
+
+/** One banner: its picture, the page it opens and what a screen reader says of it (the picture's own words). */
+type Banner = { name: string; picture: ImageSourcePropType; url: string; label: string };
+
+/** The seven banners, top to bottom. */
+export const banners: readonly Banner[] = [
+  { name: 'JoinDiscord', picture: JoinDiscord, url: makerPages.discord, label: 'Join the community' },
+  { name: 'UseWendroEvents', picture: UseWendroEvents, url: makerPages.eventsSite, label: 'Wendro Events' },
+  { name: 'GetOverlay', picture: GetOverlay, url: makerPages.overlay, label: 'Get the overlay' },
+  { name: 'UseWendroWeb', picture: UseWendroWeb, url: makerPages.webApp, label: 'Wendro on the web' },
+  { name: 'InviteWendroBot', picture: InviteWendroBot, url: makerPages.discordBot, label: 'Invite the Wendro bot' },
+  { name: 'InviteWendroBot_Twitch', picture: InviteWendroBotTwitch, url: makerPages.twitchBot, label: 'Wendro bot for streams' },
+  { name: 'HelpTranslate', picture: HelpTranslate, url: makerPages.translationSite, label: 'Help us translate' },
+]; // prettier-ignore
+
+/** The links page: a banner per outside page of the maker, each as wide as the window. */
+export class WendroWorld extends BaseWendroScreen<WendroWorldProps, { windowWidth: number }> {
+  state = { windowWidth: Dimensions.get('window').width };
+
+  private dimensions: NativeEventSubscription | null = null;
+
+  constructor(props: WendroWorldProps) {
+    super(props);
+    this.trackScreen('Wendro Blog');
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.dimensions = Dimensions.addEventListener('change', ({ window }) =>
+      this.setState({ windowWidth: window.width }),
+    );
+  }
+
+  componentWillUnmount(): void {
+    this.dimensions?.remove();
+  }
+
+  render() {
+    const theme = this.getMaterialTheme();
+    const size = bannerSize(this.state.windowWidth);
+    return (
+      <ScreenFrame
+        theme={theme}
+        variables={this.Theme}
+        title={this.props.localeManager?.strings.wendroWorld ?? ''}
+        onBack={this.navigateBack}
+        bottomBar={{ navigation: this.props.navigation }}
+        testID="wendro-world"
+      >
+        <ScrollView contentContainerStyle={styles.content}>
+          {banners.map((banner) => (
+            <Pressable
+              key={banner.name}
+              style={size}
+              onPress={() => void this.navigateUrl(banner.url)}
+              accessibilityRole="link"
+              accessibilityLabel={banner.label}
+              testID={`banner-${banner.name}`}
+            >
+              <Image source={banner.picture} style={size} resizeMode="contain" />
+            </Pressable>
+          ))}
+        </ScrollView>
+      </ScreenFrame>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ content: { alignItems: 'center' } });
+
+export default connector(WendroWorld);

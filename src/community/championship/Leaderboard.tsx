@@ -1,0 +1,128 @@
+import React from 'react';
+import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { AppNavigator } from '@app/navigation';
+import defaultAvatar from '@assets/images/defaultAvatar.png';
+import type { AppSettingsRecord } from '@core/AppSettingsRecord';
+import type { ChampionshipStanding } from '@core/records';
+import { isFailureReply, responseOf } from '@core/replies';
+import type { LocaleManager } from '@i18n/LocaleManager';
+import { recordsOf } from '@store/recordsOf';
+import { BaseWendroComponent } from '@ui/BaseWendroComponent';
+import { LatestRequest } from '@ui/LatestRequest';
+
+import { recordOf, textOf } from '../profileText';
+import { orderedValue, type ChampionshipFilters, type ChampionshipGroup } from './championshipFilters';
+
+export type LeaderboardProps = ChampionshipFilters & {
+  groupBy: ChampionshipGroup;
+  settings?: AppSettingsRecord | null;
+  localeManager?: LocaleManager | null;
+  navigation?: AppNavigator;
+};
+
+type LeaderboardState = { rows: ChampionshipStanding[]; loading: boolean };
+
+const avatarSize = 44;
+
+type Member = NonNullable<ChampionshipStanding['member']>;
+type Company = NonNullable<ChampionshipStanding['company']>;
+
+/** The member's picture when the row has one; our default avatar for every other row. */
+function avatarSource(member: Member | null) {
+  const address = textOf(member?.avatar);
+  return /^https?:\/\//i.test(address) ? { uri: address } : defaultAvatar;
+}
+
+/**
+ * One list of championship standings, grouped by user or by company, for the filters it is made with. It loads
+ * once, when it is made; its host makes it anew to load again.
+ */
+export class Leaderboard extends BaseWendroComponent<LeaderboardProps, LeaderboardState> {
+  state: LeaderboardState = { rows: [], loading: true };
+
+  private readonly loads = new LatestRequest();
+
+  // Loads here rather than through the base class's data loading: the list has no refresh of its own.
+  componentDidMount(): void {
+    const { week, month, year, groupBy, period, game, mp, orderBy } = this.props;
+    void this.loads
+      .run(() => this.wendroApiClient.getLeaderboard(week, month, year, groupBy, period, game, mp, orderBy))
+      .then((outcome) => {
+        if (!outcome.isCurrent) return;
+        const reply = outcome.value;
+        // A failed reply counts as no standings.
+        const rows = isFailureReply(reply) ? [] : recordsOf<ChampionshipStanding>(responseOf(reply));
+        this.setState({ rows, loading: false });
+      });
+  }
+
+  componentWillUnmount(): void {
+    this.loads.close();
+  }
+
+  getOrderedValue(row: ChampionshipStanding): string {
+    return orderedValue(row, this.props.orderBy);
+  }
+
+  renderRow = (row: ChampionshipStanding) => {
+    const member = recordOf<Member>(row.member);
+    const company = recordOf<Company>(row.company);
+    const memberName = textOf(member?.name);
+    const companyName = textOf(company?.name);
+    return (
+      <View style={styles.row} testID="championship-row">
+        <Image source={avatarSource(member)} style={styles.avatar} testID="championship-avatar" />
+        <View style={styles.middle}>
+          <Text variant="titleSmall">User</Text>
+          <Text variant="labelSmall">Company</Text>
+          {memberName !== '' ? <Text testID="championship-member">{memberName}</Text> : null}
+          {companyName !== '' ? (
+            <Text variant="labelSmall" testID="championship-company">
+              {companyName}
+            </Text>
+          ) : null}
+        </View>
+        <Text variant="titleSmall" testID="championship-value">
+          {this.getOrderedValue(row)}
+        </Text>
+      </View>
+    );
+  };
+
+  render() {
+    const { rows, loading } = this.state;
+    const testID = `championship-list-${this.props.groupBy}`;
+    if (loading) {
+      return (
+        <View style={this.Styles.flexCenter} testID={testID}>
+          <ActivityIndicator testID="championship-loading" />
+        </View>
+      );
+    }
+    if (rows.length === 0) {
+      return (
+        <View style={styles.row} testID={testID}>
+          <Text testID="championship-empty">{this.props.localeManager?.strings.noChampionshipData}</Text>
+        </View>
+      );
+    }
+    return (
+      <FlatList
+        data={rows}
+        keyExtractor={(_row, index) => String(index)}
+        renderItem={({ item }) => this.renderRow(item)}
+        style={styles.list}
+        testID={testID}
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  avatar: { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2, marginRight: 12 },
+  middle: { flex: 1 },
+});

@@ -1,0 +1,150 @@
+import React from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Card, Text } from 'react-native-paper';
+
+import type { GalleryItem } from '@core/records';
+import type { WendroAPIClient } from '@core/WendroAPIClient';
+import type { LocaleManager } from '@i18n/LocaleManager';
+import { recordsOf } from '@store/recordsOf';
+import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
+import { Icon } from '@ui/Icon';
+import { PagedList, pageEndThreshold, type PagedListState } from '@ui/PagedList';
+
+export type GalleryType = 'newest' | 'bestRated' | 'editorsPick';
+
+/** The client operation of each gallery. */
+const operations: Record<GalleryType, (client: WendroAPIClient, page: number) => ReturnType<WendroAPIClient['wot_gallery_newest']>> = {
+  newest: (client, page) => client.wot_gallery_newest(page),
+  bestRated: (client, page) => client.wot_gallery_bestrated(page),
+  editorsPick: (client, page) => client.wot_gallery_editorspick(page),
+}; // prettier-ignore
+
+export type WotGalleryItemsProps = BaseProps & {
+  galleryType: GalleryType;
+  localeManager?: LocaleManager | null;
+  [passedThrough: string]: unknown;
+};
+
+type Item = Partial<GalleryItem>;
+
+type WotGalleryItemsState = { list: PagedListState<Item> };
+
+const numberColumns = [
+  { icon: 'eye', field: 'views' },
+  { icon: 'heart', field: 'favs' },
+  { icon: 'thumbs-up', field: 'likes' },
+  { icon: 'comment', field: 'comments' },
+] as const;
+
+/**
+ * One gallery as an endless list of picture cards, a page at a time: a further page is asked only once the one
+ * before it has arrived, and a page that failed is asked again at the next end of the list.
+ */
+export class WotGalleryItems extends BaseWendroComponent<WotGalleryItemsProps, WotGalleryItemsState> {
+  private readonly pages = new PagedList<Item>(
+    async (page) => {
+      const reply = await operations[this.props.galleryType](this.wendroApiClient, page);
+      const gallery = reply?.response?.gallery;
+      // The gallery has no end the service tells: an empty page adds nothing, and the next end asks again.
+      return Array.isArray(gallery) ? { items: recordsOf<Item>(gallery), isLast: false } : null;
+    },
+    (list) => this.setState({ list }),
+  );
+
+  state: WotGalleryItemsState = { list: this.pages.current };
+
+  componentWillUnmount(): void {
+    this.pages.close();
+  }
+
+  /** Page 1, when the list is made. */
+  async fetchData(): Promise<void> {
+    await this.pages.reload();
+  }
+
+  /** The next page, unless one is on its way. */
+  paginate = (): void => {
+    void this.pages.loadMore();
+  };
+
+  renderRow = ({ item }: { item: Item }) => {
+    const textColor = this.Theme.textColor;
+    const number = (value: unknown) =>
+      typeof value === 'number' && Number.isFinite(value)
+        ? (this.props.localeManager?.numberOf(value).format('0,0') ?? String(value))
+        : '';
+    return (
+      <Card style={styles.card} testID="gallery-card">
+        <Pressable
+          onPress={() => void this.navigateUrl(item.authorUrl)}
+          accessibilityRole="link"
+          style={styles.author}
+          testID="gallery-author"
+        >
+          <Text variant="titleSmall">{typeof item.author === 'string' ? item.author : ''}</Text>
+        </Pressable>
+        <Pressable
+          onPress={() => void this.navigateUrl(item.imageDetailUrl)}
+          accessibilityRole="link"
+          testID="gallery-picture"
+        >
+          {typeof item.imageUrl === 'string' && item.imageUrl ? (
+            <Image source={{ uri: item.imageUrl }} style={styles.picture} resizeMode="cover" />
+          ) : (
+            <View style={styles.picture} />
+          )}
+        </Pressable>
+        <View style={styles.numbers}>
+          {numberColumns.map(({ icon, field }) => (
+            <View key={field} style={styles.column}>
+              <Icon name={icon} size={14} color={textColor} />
+              <Text style={styles.figure}>{number(item[field])}</Text>
+            </View>
+          ))}
+        </View>
+      </Card>
+    );
+  };
+
+  render() {
+    this.getMaterialTheme();
+    const { items, page, isLoading } = this.state.list;
+    if (page === 0) {
+      return (
+        <View style={this.Styles.flexCenter}>
+          <ActivityIndicator style={styles.spinner} testID="gallery-loading" />
+        </View>
+      );
+    }
+    return (
+      <FlatList
+        data={items}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={this.renderRow}
+        onEndReached={this.paginate}
+        onEndReachedThreshold={pageEndThreshold}
+        ListFooterComponent={
+          // Always the same height: a footer that came and went would change the list's length, and each
+          // change near the end counts as reaching the end again, asking page after page by itself.
+          <View style={styles.footer}>
+            {isLoading ? <ActivityIndicator testID="gallery-loading-more" /> : null}
+          </View>
+        }
+        contentContainerStyle={styles.content}
+        testID={`gallery-${this.props.galleryType}`}
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 5 },
+  card: { margin: 5 },
+  author: { paddingHorizontal: 12, paddingVertical: 10 },
+  picture: { width: '100%', height: 200, backgroundColor: '#00000022' },
+  numbers: { flexDirection: 'row', paddingVertical: 10 },
+  column: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  figure: { marginLeft: 6 },
+  spinner: { margin: 20 },
+  footer: { height: 60, justifyContent: 'center' },
+});

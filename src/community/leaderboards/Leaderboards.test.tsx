@@ -1,0 +1,276 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { makerPages } from '@core/config';
+import { analytics } from '@platform/analytics';
+import { openLink } from '@platform/links';
+import { json, type Route } from '@test/fakeFetch';
+import { fakeNetwork } from '@test/network';
+import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
+import { dismissAlert, pendingAlerts } from '@ui/alerts';
+import { showToast } from '@ui/toast';
+
+import LeaderboardsScreen from './Leaderboards';
+
+jest.mock('@ui/toast', () => ({ showToast: jest.fn() }));
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const toasts = () => jest.mocked(showToast).mock.calls;
+
+const RIDGELINE = '76561198000000017';
+
+const entry = (rank: number, name: string | null, extra: object = {}) => ({
+  progressive: rank,
+  total_points: 1000 - rank,
+  steamUser:
+    name === null
+      ? null
+      : {
+          steamid: `765611980000002${String(rank).padStart(2, '0')}`,
+          personaname: name,
+          avatarfull: `https://pictures.example/${rank}.jpg`,
+          level: 10 + rank,
+        },
+  ...extra,
+});
+
+const board = [
+  entry(1, 'Abby Roadwright'),
+  entry(2, 'crab_convoy'),
+  entry(3, 'Ridgeline'),
+  entry(4, null),
+  entry(5, '[NL] Dutchman'),
+  entry(6, 'Nameless', { steamUser: { steamid: '76561198000000206' } }),
+];
+const leaderboard = (list: unknown = board) => json({ response: list });
+
+function show(routes: Route[], settings: object = {}) {
+  const sent = fakeNetwork(routes);
+  const navigation = fakeNavigation();
+  renderScreen(<LeaderboardsScreen navigation={navigation} />, storeWith(settings));
+  return { sent, navigation };
+}
+
+const signedIn = {
+  steamUser: { steamID: RIDGELINE, steamDisplayName: 'Ridgeline', avatar: '' },
+};
+
+const names = () =>
+  screen
+    .queryAllByTestId('leaderboard-row')
+    .map((row) => within(row).queryByTestId('leaderboard-name')?.props.children ?? null);
+const heading = () => within(screen.getByTestId('leaderboards-heading')).getAllByText(/.+/)[0].props.children;
+const asked = (sent: { url: string }[], part: string) =>
+  sent
+    .filter((request) => request.url.includes(part))
+    .map((request) => request.url.replace(/^.*\/v2/, '/v2'));
+
+/** Fills in the sheet and presses Search. */
+async function search(fields: { period?: string; game?: string; mode?: string; player?: string }) {
+  fireEvent.press(screen.getByTestId('leaderboards-filter-open'));
+  if (fields.period) fireEvent(screen.getByTestId('leaderboards-period'), 'valueChange', fields.period);
+  if (fields.game) fireEvent(screen.getByTestId('leaderboards-game'), 'valueChange', fields.game);
+  if (fields.mode) fireEvent(screen.getByTestId('leaderboards-mode'), 'valueChange', fields.mode);
+  if (fields.player !== undefined)
+    fireEvent.changeText(screen.getByTestId('leaderboards-player'), fields.player);
+  fireEvent.press(screen.getByTestId('leaderboards-search'));
+  await settle();
+}
+
+beforeEach(() => {
+  pendingAlerts().forEach((alert) => dismissAlert(alert.id));
+  jest.mocked(showToast).mockClear();
+  jest.mocked(openLink).mockClear();
+});
+
+test('signed out: the monthly board of every game and mode, no places asked for, neither block nor hint', async () => {
+  const { sent } = show([['/leaderboards?', leaderboard()]]);
+  expect(screen.getByTestId('leaderboards-loading')).toBeTruthy();
+  await settle();
+  expect(asked(sent, '/v2/wendro/')).toEqual(['/v2/wendro/leaderboards?period=monthly&game=&mode=']);
+  expect(heading()).toBe('Monthly: 6 players');
+  expect(screen.queryByTestId('leaderboards-loading')).toBeNull();
+  expect(screen.queryByTestId('leaderboards-positions')).toBeNull();
+  expect(screen.queryByTestId('leaderboards-overlay-hint')).toBeNull();
+  expect(screen.getAllByTestId('leaderboard-row')).toHaveLength(6);
+  expect(screen.getByText('Level 11')).toBeTruthy();
+  expect(analytics.logScreenView).toHaveBeenCalledWith('Leaderboards', 'Leaderboards');
+});
+
+describe('the name filter', () => {
+  test.each([
+    ['ab', ['Abby Roadwright', 'crab_convoy']],
+    ['AB', ['Abby Roadwright', 'crab_convoy']],
+    ['[nl]', ['[NL] Dutchman']],
+    ['line', ['Ridgeline']],
+    ['', ['Abby Roadwright', 'crab_convoy', 'Ridgeline', null, '[NL] Dutchman', null]],
+  ])('%p keeps %p and the heading counts the whole reply', async (player, kept) => {
+    show([['/leaderboards?', leaderboard()]]);
+    await settle();
+    await search({ player });
+    expect(names()).toEqual(kept);
+    expect(heading()).toBe('Monthly: 6 players');
+    expect(toasts()).toEqual([]);
+  });
+
+  test.each([
+    ['a name nobody has', { player: 'zzz' }, leaderboard()],
+    ['a pattern that is no name', { player: '.*' }, leaderboard()],
+    ['an empty reply', { period: 'weekly' }, leaderboard([])],
+  ])('%s: the toast, and the list and count of the load before stay', async (_name, fields, second) => {
+    let calls = 0;
+    show([['/leaderboards?', () => (++calls === 1 ? leaderboard(board.slice(0, 3)) : second)]]);
+    await settle();
+    await search(fields);
+    expect(names()).toEqual(['Abby Roadwright', 'crab_convoy', 'Ridgeline']);
+    expect(screen.queryByTestId('leaderboards-loading')).toBeNull();
+    expect(toasts()).toEqual([['warning', 'No player found']]);
+    // The heading follows the period chosen, the count stays the one of the list shown.
+    const period = (fields as { period?: string }).period;
+    expect(heading()).toBe(`${period === 'weekly' ? 'Weekly' : 'Monthly'}: 3 players`);
+  });
+});
+
+test('the sheet: changes load nothing until Search, which sends the values of that moment', async () => {
+  const { sent } = show([['/leaderboards?', leaderboard()]]);
+  await settle();
+  fireEvent.press(screen.getByTestId('leaderboards-filter-open'));
+  fireEvent(screen.getByTestId('leaderboards-period'), 'valueChange', 'weekly');
+  fireEvent(screen.getByTestId('leaderboards-game'), 'valueChange', 'ATS');
+  fireEvent(screen.getByTestId('leaderboards-mode'), 'valueChange', 'sp');
+  await settle();
+  expect(asked(sent, '/leaderboards?')).toHaveLength(1);
+  expect(heading()).toBe('Weekly: 6 players');
+
+  fireEvent.press(screen.getByTestId('leaderboards-search'));
+  await settle();
+  fireEvent.press(screen.getByTestId('leaderboards-refresh'));
+  await settle();
+  expect(asked(sent, '/leaderboards?')).toEqual([
+    '/v2/wendro/leaderboards?period=monthly&game=&mode=',
+    '/v2/wendro/leaderboards?period=weekly&game=ATS&mode=sp',
+    '/v2/wendro/leaderboards?period=weekly&game=ATS&mode=sp',
+  ]);
+});
+
+describe("the signed-in user's places", () => {
+  const positionsText = () =>
+    within(screen.getByTestId('leaderboards-positions'))
+      .getAllByText(/.+/)
+      .map((text) => text.props.children);
+
+  test.each([
+    ['every period', { weekly: { progressive: 2 }, monthly: { progressive: 3 }, allTime: { progressive: 15 } },
+      ['Your leaderboards position', 'Weekly: #2', 'Monthly: #3', 'All time: #15']],
+    ['the week only', { weekly: { progressive: 5 } }, ['Your leaderboards position', 'Weekly: #5']],
+    ['"alltime" is not the member read', { alltime: { progressive: 9 }, monthly: { progressive: 4 } },
+      ['Your leaderboards position', 'Monthly: #4']],
+  ])('%s: the block lists the periods held', async (_name, positions, lines) => {
+    const { sent } = show(
+      [['/leaderboardsByUser', json({ response: positions })], ['/leaderboards?', leaderboard()]],
+      signedIn,
+    );
+    await settle();
+    expect(asked(sent, '/leaderboardsByUser')).toEqual([
+      `/v2/wendro/leaderboardsByUser?steamID=${RIDGELINE}`,
+    ]);
+    expect(positionsText()).toEqual(lines);
+    expect(screen.queryByTestId('leaderboards-overlay-hint')).toBeNull();
+  }); // prettier-ignore
+
+  test('no place in any period: the hint, which opens the overlay page', async () => {
+    show(
+      [
+        ['/leaderboardsByUser', json({ response: { weekly: null, monthly: null, allTime: null } })],
+        ['/leaderboards?', leaderboard()],
+      ],
+      signedIn,
+    );
+    await settle();
+    expect(screen.queryByTestId('leaderboards-positions')).toBeNull();
+    const hint = screen.getByTestId('leaderboards-overlay-hint');
+    expect(within(hint).getByText(/^You are not in Leaderboards/).props.children).toBe(
+      `You are not in Leaderboards. Start using Wendro Overlay now! Download it on Windows on ${makerPages.overlay}`,
+    );
+    fireEvent.press(hint);
+    await settle();
+    expect(openLink).toHaveBeenCalledWith(makerPages.overlay);
+  });
+
+  test.each([
+    ['a failed request', { status: 500, body: '<html>' }],
+    ['a reply that is no record', json({ response: 'none' })],
+  ])('%s: neither block nor hint, the list still shows', async (_name, answer) => {
+    show(
+      [
+        ['/leaderboardsByUser', answer],
+        ['/leaderboards?', leaderboard()],
+      ],
+      signedIn,
+    );
+    await settle();
+    pendingAlerts().forEach((alert) => dismissAlert(alert.id));
+    expect(screen.queryByTestId('leaderboards-positions')).toBeNull();
+    expect(screen.queryByTestId('leaderboards-overlay-hint')).toBeNull();
+    expect(screen.getAllByTestId('leaderboard-row')).toHaveLength(6);
+  });
+});
+
+test('two loads answered in reverse order: the newest wins, the spinner stays until its reply', async () => {
+  const pending: { url: string; answer: (body: unknown) => void }[] = [];
+  jest.spyOn(globalThis, 'fetch').mockImplementation(
+    (url) =>
+      new Promise((resolve) =>
+        pending.push({
+          url: String(url),
+          answer: (body) => resolve({ status: 200, text: async () => JSON.stringify(body) } as Response),
+        }),
+      ),
+  );
+  renderScreen(<LeaderboardsScreen navigation={fakeNavigation()} />, storeWith(signedIn));
+  await settle();
+  await search({ period: 'weekly' });
+  const [firstBoard, firstPlaces, secondPlaces, secondBoard] = [
+    pending.find((request) => request.url.includes('period=monthly'))!,
+    pending.filter((request) => request.url.includes('leaderboardsByUser'))[0],
+    pending.filter((request) => request.url.includes('leaderboardsByUser'))[1],
+    pending.find((request) => request.url.includes('period=weekly'))!,
+  ];
+  await act(async () => secondPlaces.answer({ response: { weekly: { progressive: 1 } } }));
+  await act(async () => firstPlaces.answer({ response: { allTime: { progressive: 99 } } }));
+  await act(async () => firstBoard.answer({ response: board.slice(0, 2) }));
+  expect(screen.getByTestId('leaderboards-loading')).toBeTruthy();
+  expect(screen.queryAllByTestId('leaderboard-row')).toHaveLength(0);
+  await act(async () => secondBoard.answer({ response: board.slice(2, 3) }));
+  expect(screen.queryByTestId('leaderboards-loading')).toBeNull();
+  expect(names()).toEqual(['Ridgeline']);
+  expect(heading()).toBe('Weekly: 1 players');
+  expect(within(screen.getByTestId('leaderboards-positions')).queryByText('All time: #99')).toBeNull();
+  expect(screen.getByText('Weekly: #1')).toBeTruthy();
+});
+
+test.each([
+  ['a failed request', { status: 500, body: '<html>' }],
+  ['a response that is no list', json({ response: { players: [] } })],
+])('%s leaves the spinner and no toast', async (_name, answer) => {
+  show([['/leaderboards?', answer]]);
+  await settle();
+  pendingAlerts().forEach((alert) => dismissAlert(alert.id));
+  expect(screen.getByTestId('leaderboards-loading')).toBeTruthy();
+  expect(toasts()).toEqual([]);
+});
+
+test('rows: a SteamID64 opens the profile; no Steam profile or another id opens nothing', async () => {
+  const { navigation } = show([
+    [
+      '/leaderboards?',
+      leaderboard([entry(1, 'Abby Roadwright'), entry(2, null), entry(3, 'Odd', { steamUser: { steamid: '123', personaname: 'Odd' } })]),
+    ],
+  ]); // prettier-ignore
+  await settle();
+  const rows = screen.getAllByTestId('leaderboard-row');
+  expect(within(rows[1]).getByText('#2')).toBeTruthy();
+  expect(within(rows[1]).getByTestId('leaderboard-points').props.children).toBe('998');
+  rows.forEach((row) => fireEvent.press(row));
+  expect(navigation.push.mock.calls).toEqual([['UserProfile', { steamID: '76561198000000201' }]]);
+});

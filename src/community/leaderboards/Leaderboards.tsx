@@ -1,0 +1,193 @@
+import React, { createRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Modal, Portal, TextInput, type MD3Theme } from 'react-native-paper';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import type { AppNavigator } from '@app/navigation';
+import { ScreenFrame } from '@frame/ScreenFrame';
+import type { StringCatalogue } from '@i18n/StringCatalogue';
+import { Picker } from '@platform/picker';
+import { globalMapDispatchToProps } from '@store/storeActions';
+import { globalMapStateToProps } from '@store/storeReducer';
+import { BaseWendroScreen } from '@ui/BaseWendroScreen';
+import { Icon } from '@ui/Icon';
+
+import { SectionHeading } from '../SectionHeading';
+import {
+  leaderboardPeriods,
+  startFilters,
+  type LeaderboardFilters,
+  type LeaderboardGame,
+  type LeaderboardMode,
+  type LeaderboardPeriod,
+} from './leaderboardEntries';
+import { LeaderboardsTab } from './LeaderboardsTab';
+
+const connector = connect(globalMapStateToProps, globalMapDispatchToProps);
+
+export type LeaderboardsProps = ConnectedProps<typeof connector> & { navigation: AppNavigator };
+
+type LeaderboardsState = { filters: LeaderboardFilters; sheetOpen: boolean };
+
+type Option<V extends string> = { label: string; value: V };
+
+const periodOptions = (strings: StringCatalogue): Option<LeaderboardPeriod>[] =>
+  leaderboardPeriods.map((period) => ({ label: strings.getString(period), value: period }));
+
+const gameOptions = (strings: StringCatalogue): Option<LeaderboardGame>[] => [
+  { label: strings.all, value: '' },
+  { label: 'Euro Truck Simulator 2', value: 'ETS2' },
+  { label: 'American Truck Simulator', value: 'ATS' },
+];
+
+const modeOptions = (strings: StringCatalogue): Option<LeaderboardMode>[] => [
+  { label: strings.all, value: '' },
+  { label: strings.singleplayer, value: 'sp' },
+  { label: strings.multiplayer, value: 'mp' },
+];
+
+/**
+ * The player leaderboards: the screen holds the filter values and their sheet; its list loads and shows the
+ * leaderboard. Changing a filter loads nothing until Search or the header's refresh.
+ */
+export class Leaderboards extends BaseWendroScreen<LeaderboardsProps, LeaderboardsState> {
+  state: LeaderboardsState = { filters: startFilters, sheetOpen: false };
+
+  private readonly list = createRef<LeaderboardsTab>();
+
+  constructor(props: LeaderboardsProps) {
+    super(props);
+    this.trackScreen('Leaderboards');
+  }
+
+  setFilter = <K extends keyof LeaderboardFilters>(key: K, value: LeaderboardFilters[K]): void => {
+    this.setState((state) => ({ filters: { ...state.filters, [key]: value } }));
+  };
+
+  openSheet = () => this.setState({ sheetOpen: true });
+  closeSheet = () => this.setState({ sheetOpen: false });
+
+  refresh = () => void this.list.current?.fetchData();
+
+  search = () => {
+    this.closeSheet();
+    this.refresh();
+  };
+
+  renderPicker<V extends string>(
+    options: readonly Option<V>[],
+    value: V,
+    onChange: (value: V) => void,
+    testID: string,
+  ) {
+    const textColor = 'textColor' in this.Theme ? this.Theme.textColor : undefined;
+    const background = 'name' in this.Theme ? this.Theme.paperTheme.colors.surfaceVariant : undefined;
+    return (
+      <Picker
+        mode="dialog"
+        selectedValue={value}
+        onValueChange={(chosen) => {
+          const option = options.find((entry) => entry.value === String(chosen ?? ''));
+          if (option) onChange(option.value);
+        }}
+        style={[styles.picker, { color: textColor, backgroundColor: background }]}
+        dropdownIconColor={textColor}
+        testID={testID}
+      >
+        {options.map((option) => (
+          <Picker.Item key={option.value} label={option.label} value={option.value} />
+        ))}
+      </Picker>
+    );
+  }
+
+  renderSheet(strings: StringCatalogue, theme: MD3Theme) {
+    const { filters, sheetOpen } = this.state;
+    return (
+      <Portal>
+        <Modal
+          visible={sheetOpen}
+          onDismiss={this.closeSheet}
+          contentContainerStyle={[styles.sheet, { backgroundColor: theme.colors.surface }]}
+          testID="leaderboards-filters"
+        >
+          <ScrollView keyboardShouldPersistTaps="handled">
+            {this.renderPicker(
+              periodOptions(strings),
+              filters.period,
+              (value) => this.setFilter('period', value),
+              'leaderboards-period',
+            )}
+            <SectionHeading text={strings.game} />
+            {this.renderPicker(
+              gameOptions(strings),
+              filters.game,
+              (value) => this.setFilter('game', value),
+              'leaderboards-game',
+            )}
+            <SectionHeading text={strings.mode} />
+            {this.renderPicker(
+              modeOptions(strings),
+              filters.gameMode,
+              (value) => this.setFilter('gameMode', value),
+              'leaderboards-mode',
+            )}
+            <TextInput
+              placeholder={strings.searchForPlayerName}
+              value={filters.player}
+              onChangeText={(player) => this.setFilter('player', player)}
+              selectTextOnFocus
+              autoCorrect={false}
+              autoCapitalize="none"
+              style={styles.field}
+              testID="leaderboards-player"
+            />
+            <Button
+              mode="contained"
+              icon={({ size, color }) => <Icon name="filter" size={size} color={color} />}
+              onPress={this.search}
+              style={styles.search}
+              testID="leaderboards-search"
+            >
+              {strings.searchButton}
+            </Button>
+          </ScrollView>
+        </Modal>
+      </Portal>
+    );
+  }
+
+  render() {
+    const theme = this.getMaterialTheme();
+    const strings = this.props.localeManager?.strings;
+    return (
+      <ScreenFrame
+        theme={theme}
+        variables={this.Theme}
+        title={strings?.leaderboards ?? ''}
+        onBack={this.navigateBack}
+        right={[
+          { icon: 'filter', label: 'filter', onPress: this.openSheet, testID: 'leaderboards-filter-open' },
+          { icon: 'sync-alt', label: 'refresh', onPress: this.refresh, testID: 'leaderboards-refresh' },
+        ]}
+        bottomBar={{ navigation: this.props.navigation, active: 'leaderboards' }}
+        testID="leaderboards"
+      >
+        <View style={styles.content}>
+          {strings ? this.renderSheet(strings, theme) : null}
+          <LeaderboardsTab ref={this.list} {...this.props} {...this.state.filters} />
+        </View>
+      </ScreenFrame>
+    );
+  }
+}
+
+export default connector(Leaderboards);
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  sheet: { margin: 20, padding: 16, borderRadius: 8, maxHeight: '85%' },
+  picker: { height: 40, marginVertical: 6 },
+  field: { marginTop: 12 },
+  search: { marginTop: 16 },
+});

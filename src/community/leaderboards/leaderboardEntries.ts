@@ -1,0 +1,49 @@
+import type { LeaderboardEntry, ServiceResponse, SteamPlayerSummary } from '@core/records';
+import { isFailureReply, responseOf } from '@core/replies';
+import { recordsOf } from '@store/recordsOf';
+
+import { recordOf, textOf } from '../profileText';
+
+/** The period filter's values, with the catalogue key of each label. */
+export const leaderboardPeriods = ['weekly', 'monthly', 'allTime'] as const;
+export type LeaderboardPeriod = (typeof leaderboardPeriods)[number];
+
+/** The game filter: "" is every game. */
+export type LeaderboardGame = '' | 'ETS2' | 'ATS';
+/** The mode filter: "" is both, "sp" singleplayer, "mp" multiplayer. */
+export type LeaderboardMode = '' | 'sp' | 'mp';
+
+/** The filter values the screen holds and hands to its list. */
+export type LeaderboardFilters = {
+  period: LeaderboardPeriod;
+  game: LeaderboardGame;
+  gameMode: LeaderboardMode;
+  player: string;
+};
+
+export const startFilters: LeaderboardFilters = { period: 'monthly', game: '', gameMode: '', player: '' };
+
+/** The entries of a leaderboard reply, or null when the request failed or its `response` is no list. */
+export function entriesOf(reply: ServiceResponse<unknown> | null | undefined): LeaderboardEntry[] | null {
+  const response = responseOf(reply);
+  if (isFailureReply(reply) || !Array.isArray(response)) return null;
+  return recordsOf<LeaderboardEntry>(response);
+}
+
+/** An entry's Steam profile, when it has one. */
+export function steamUserOf(entry: LeaderboardEntry): SteamPlayerSummary | null {
+  return recordOf<SteamPlayerSummary>(entry.steamUser);
+}
+
+/**
+ * The entries whose Steam name holds the filter text, both lower-cased; the text is matched as it stands,
+ * never as a pattern. An empty filter keeps every entry; otherwise an entry without a name drops out.
+ */
+export function filterByName(entries: readonly LeaderboardEntry[], filter: string): LeaderboardEntry[] {
+  if (filter === '') return [...entries];
+  const wanted = filter.toLowerCase();
+  return entries.filter((entry) => {
+    const name = textOf(steamUserOf(entry)?.personaname);
+    return name !== '' && name.toLowerCase().includes(wanted);
+  });
+}

@@ -1,0 +1,103 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { analytics } from '@platform/analytics';
+import { openLink } from '@platform/links';
+import { json } from '@test/fakeFetch';
+import { fakeNetwork } from '@test/network';
+import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
+import { dismissAlert, pendingAlerts } from '@ui/alerts';
+
+import StreamsScreen from './Streams';
+
+// Long enough for the list's next batch of cards (25 ms apart).
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+
+const stream = (name: string, extra: object = {}) => ({
+  game: 'ETS2',
+  title: `${name} on the road`,
+  userDisplayName: name,
+  user: { profile_image_url: `https://pictures.example/${name}.png` },
+  thumbnailUrl: `https://pictures.example/${name}-{width}x{height}.jpg`,
+  viewers: 120,
+  language: 'en',
+  url: `https://www.twitch.tv/${name}`,
+  ...extra,
+});
+const streams = (...list: unknown[]) => json({ response: { streams: list } });
+
+function showStreams(routes: Parameters<typeof fakeNetwork>[0]) {
+  const sent = fakeNetwork(routes);
+  const navigation = fakeNavigation();
+  renderScreen(<StreamsScreen navigation={navigation} />, storeWith());
+  return { sent, navigation };
+}
+
+beforeEach(() => {
+  pendingAlerts().forEach((alert) => dismissAlert(alert.id));
+  jest.mocked(openLink).mockClear();
+});
+
+test('ETS2 first: one request per tab, cards with what each stream has', async () => {
+  const { sent } = showStreams([
+    ['/streams/twitch/ETS2', streams(
+      stream('full'),
+      stream('nouser', { user: undefined }),
+      stream('emptypic', { user: { profile_image_url: '' }, thumbnailUrl: undefined }),
+      null,
+    )],
+    ['/streams/twitch/ATS', streams(stream('hauler', { game: 'ATS' }))],
+  ]); // prettier-ignore
+  await settle();
+  const cards = screen.getAllByTestId('stream-card');
+  expect(cards).toHaveLength(3);
+  expect(screen.getAllByTestId('stream-avatar')).toHaveLength(1);
+  expect(screen.getAllByTestId('stream-preview').map((image) => image.props.source.uri)).toEqual([
+    'https://pictures.example/full-309x174.jpg',
+    'https://pictures.example/nouser-309x174.jpg',
+  ]);
+  expect(within(cards[1]).getByText('nouser on the road')).toBeTruthy();
+  expect(within(cards[1]).getByText('nouser')).toBeTruthy();
+  expect(within(cards[0]).getByText('120')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('streams-tab-ATS'));
+  await settle();
+  expect(screen.getByText('hauler on the road')).toBeTruthy();
+  expect(sent.map((request) => request.url.replace(/^.*\/v2/, '/v2'))).toEqual([
+    '/v2/streams/twitch/ETS2',
+    '/v2/streams/twitch/ATS',
+  ]);
+  expect(analytics.logScreenView).toHaveBeenCalledWith('Streams', 'Streams');
+});
+
+test.each([
+  ['a web link opens', 'https://www.twitch.tv/full', 'https://www.twitch.tv/full'],
+  ['a script does nothing', 'javascript:alert(1)', null],
+  ['a missing link does nothing', undefined, null],
+])('a tap on a card: %s', async (_name, url, opened) => {
+  showStreams([['/streams/twitch/ETS2', streams(stream('full', { url }))]]);
+  await settle();
+  fireEvent.press(screen.getByTestId('stream-card'));
+  await settle();
+  if (opened) expect(openLink).toHaveBeenCalledWith(opened);
+  else expect(openLink).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['a failed request', { body: '<html>' }],
+  ['a reply without a list', json({ response: { streams: null } })],
+])('%s keeps the spinner', async (_name, answer) => {
+  showStreams([['/streams/twitch/ETS2', answer]]);
+  await settle();
+  expect(screen.getByTestId('streams-loading')).toBeTruthy();
+  expect(screen.queryAllByTestId('stream-card')).toHaveLength(0);
+});
+
+test('an empty list: no card, no text; the back button goes back one screen', async () => {
+  const { navigation } = showStreams([['/streams/twitch/ETS2', streams()]]);
+  await settle();
+  expect(screen.queryByTestId('streams-loading')).toBeNull();
+  expect(screen.queryAllByTestId('stream-card')).toHaveLength(0);
+  fireEvent.press(screen.getByLabelText('back'));
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,251 @@
+import React, { type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, Text } from 'react-native-paper';
+
+import type { ThemeVariables } from '@core/themes';
+import { SectionHeading } from '@community/SectionHeading';
+import { BaseWendroComponent, isWebLink } from '@ui/BaseWendroComponent';
+import { Icon } from '@ui/Icon';
+import { LatestRequest } from '@ui/LatestRequest';
+import { showToast } from '@ui/toast';
+
+import { CompanyApplicationForm, emptyApplication, type CompanyApplication } from './CompanyApplicationForm';
+import { CompanyMarkdown } from './CompanyMarkdown';
+import type { CompanyTabProps } from './companyTab';
+import { companyIdOf, companyOf, textOf, type EnterpriseCompany } from './records';
+
+export type CompanyDetailProps = CompanyTabProps & {
+  /** The company screen's theme variables; their text colour colours the Markdown. */
+  theme: ThemeVariables | Record<string, never>;
+  /** Receives the company's name once it has loaded. */
+  setTitle: (title: string) => void;
+};
+
+type CompanyDetailState = {
+  loading: boolean;
+  companyData: EnterpriseCompany | null;
+  showApplyForm: boolean;
+  applicationData: CompanyApplication;
+  /** An application is under way. */
+  isApplying: boolean;
+};
+
+/** The link rows, in order, with their glyphs. */
+const linkRows = [
+  { field: 'website', icon: 'globe' },
+  { field: 'discord', icon: 'discord' },
+  { field: 'youtube', icon: 'youtube' },
+  { field: 'twitch', icon: 'twitch' },
+] as const;
+
+/** How long the application toasts stay. */
+const toastMs = 5000;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The Info tab of the company screen: the company's card (logo, name, the call to apply while it recruits, owner,
+ * members, links, "About" and "Requirements" in Markdown) and, in its place while open, the application form.
+ */
+export class CompanyDetail extends BaseWendroComponent<CompanyDetailProps, CompanyDetailState> {
+  state: CompanyDetailState = {
+    loading: true,
+    companyData: null,
+    showApplyForm: false,
+    applicationData: emptyApplication,
+    isApplying: false,
+  };
+
+  private readonly company = new LatestRequest();
+  /** Set from the press until the reply: two presses in one frame both see it, unlike the state. */
+  private applying = false;
+  private isGone = false;
+
+  componentWillUnmount(): void {
+    this.isGone = true;
+    this.company.close();
+  }
+
+  async fetchData(): Promise<void> {
+    const id = this.props.company_id;
+    if (id === null) {
+      this.setState({ loading: false });
+      return;
+    }
+    const outcome = await this.company.run(() => this.wendroApiClient.getCompany(id));
+    if (!outcome.isCurrent) return;
+    const companyData = companyOf(outcome.value);
+    this.setState({ loading: false, companyData });
+    if (companyData) this.props.setTitle(companyData.name);
+  }
+
+  /** Sends the application; a message is needed, the rest may stay empty. One application at a time. */
+  apply = async (): Promise<void> => {
+    const strings = this.props.localeManager?.strings;
+    const company = this.state.companyData;
+    if (this.applying || !company) return;
+    const { discord, email, message } = this.state.applicationData;
+    if (message === '') {
+      showToast('error', strings?.applicationFormIncomplete ?? '', toastMs);
+      return;
+    }
+    const id = companyIdOf(company.id) ?? this.props.company_id;
+    if (id === null) return;
+    this.applying = true;
+    this.setState({ isApplying: true });
+    let reply: unknown = null;
+    try {
+      reply = await this.wendroApiClient.applyToCompany(id, { discord, email, message });
+    } catch {
+      reply = null;
+    }
+    this.applying = false;
+    if (this.isGone) return;
+    this.setState({ isApplying: false });
+    if (!isRecord(reply)) return; // The client has shown "Network error"; the form stays as it is.
+    if (reply.success === true) {
+      showToast('success', strings?.applicationSent ?? '', toastMs);
+      this.setState({ showApplyForm: false });
+      return;
+    }
+    const refusal = textOf(reply.message);
+    if (refusal) showToast('error', refusal, toastMs);
+  };
+
+  showForm = (): void => this.setState({ showApplyForm: true });
+  hideForm = (): void => this.setState({ showApplyForm: false });
+
+  setField = (field: keyof CompanyApplication, value: string): void => {
+    this.setState((state) => ({ applicationData: { ...state.applicationData, [field]: value } }));
+  };
+
+  private get textColor(): string {
+    return 'textColor' in this.props.theme ? this.props.theme.textColor : '#000000';
+  }
+
+  private markdownSection(title: string, text: unknown, testID: string): ReactNode {
+    if (text === null || text === undefined) return null;
+    return (
+      <>
+        <SectionHeading text={title} testID={`${testID}-heading`} />
+        <View style={styles.markdown}>
+          <CompanyMarkdown
+            text={textOf(text)}
+            color={this.textColor}
+            onLink={this.navigateUrl}
+            testID={testID}
+          />
+        </View>
+      </>
+    );
+  }
+
+  renderCard(company: EnterpriseCompany): ReactNode {
+    const strings = this.props.localeManager?.strings;
+    const owner = isRecord(company.owner) ? textOf(company.owner.name) : '';
+    const iconStyle = this.Styles.jobsList.icon;
+    return (
+      <ScrollView contentContainerStyle={styles.card} testID="company-card">
+        <View style={styles.head}>
+          {isWebLink(company.avatar_url) ? (
+            <Image
+              source={{ uri: company.avatar_url.trim() }}
+              style={styles.logo}
+              testID="company-card-logo"
+            />
+          ) : null}
+          <Text variant="headlineMedium" role="heading" style={styles.centred} testID="company-card-name">
+            {company.name}
+          </Text>
+          <Text variant="titleMedium" style={styles.centred} testID="company-card-slogan">
+            {textOf(company.slogan)}
+          </Text>
+        </View>
+        {company.recruitment === 'open' ? (
+          <View style={styles.applyItem}>
+            <Button
+              mode="contained"
+              icon={({ size, color }) => <Icon name="hand-point-right" size={size} color={color} />}
+              onPress={this.showForm}
+              style={styles.fullWidth}
+              testID="company-card-apply"
+            >
+              {strings?.searchingForNewDrivers ?? ''}
+            </Button>
+          </View>
+        ) : null}
+        <SectionHeading text={strings?.companyInfo ?? ''} />
+        <View style={[this.Styles.listItem, styles.row]} testID="company-card-owner">
+          <Icon name="user-cog" style={iconStyle} color={this.textColor} />
+          <Text> {owner}</Text>
+        </View>
+        <View style={[this.Styles.listItem, styles.row]} testID="company-card-members">
+          <Icon name="users" style={iconStyle} color={this.textColor} />
+          <Text style={styles.members}> {textOf(company.members_count)}</Text>
+          {isWebLink(company.flag_url) ? (
+            <Image source={{ uri: company.flag_url.trim() }} style={styles.flag} testID="company-card-flag" />
+          ) : null}
+        </View>
+        {linkRows.map(({ field, icon }) => {
+          const address = company[field];
+          if (typeof address !== 'string' || address === '') return null;
+          return (
+            <Pressable
+              key={field}
+              onPress={() => void this.navigateUrl(address)}
+              accessibilityRole="link"
+              style={[this.Styles.listItem, styles.row]}
+              testID={`company-card-${field}`}
+            >
+              <Icon name={icon} style={iconStyle} color={this.textColor} />
+              <Text style={styles.link}> {address}</Text>
+            </Pressable>
+          );
+        })}
+        {this.markdownSection(strings?.about ?? '', company.about, 'company-card-about')}
+        {this.markdownSection(strings?.requirements ?? '', company.requirements, 'company-card-requirements')}
+      </ScrollView>
+    );
+  }
+
+  render() {
+    const { loading, companyData, showApplyForm } = this.state;
+    if (loading) {
+      return (
+        <View style={this.Styles.flexCenter}>
+          <ActivityIndicator testID="company-card-loading" />
+        </View>
+      );
+    }
+    if (!companyData) return <View testID="company-card-empty" />;
+    if (showApplyForm) {
+      return (
+        <CompanyApplicationForm
+          strings={this.props.localeManager?.strings}
+          companyName={companyData.name}
+          values={this.state.applicationData}
+          onChange={this.setField}
+          onBack={this.hideForm}
+          onApply={() => void this.apply()}
+          isApplying={this.state.isApplying}
+        />
+      );
+    }
+    return this.renderCard(companyData);
+  }
+}
+
+const styles = StyleSheet.create({
+  card: { paddingBottom: 24 },
+  head: { alignItems: 'center', padding: 16 },
+  logo: { width: 220, height: 220, borderRadius: 12, marginBottom: 12 },
+  centred: { textAlign: 'center' },
+  applyItem: { paddingHorizontal: 16, paddingBottom: 16, alignItems: 'center' },
+  fullWidth: { alignSelf: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  members: { marginRight: 8 },
+  flag: { width: 33, height: 20 },
+  link: { flexShrink: 1 },
+  markdown: { paddingHorizontal: 16, paddingVertical: 8 },
+});

@@ -1,0 +1,168 @@
+import React, { type ReactNode } from 'react';
+
+import { tabColours } from '@community/tabColours';
+import type { StringKey } from '@i18n/tables/en';
+import { ScreenFrame } from '@frame/ScreenFrame';
+import { TabScreens, type TabRoute } from '@platform/tabView';
+import { BaseWendroScreen } from '@ui/BaseWendroScreen';
+
+import { CompanyDetail } from './CompanyDetail';
+import { CompanyMembers } from './CompanyMembers';
+import { CompanyStats } from './CompanyStats';
+import { companyScreenConnector, type CompanyScreenProps } from './companyTab';
+import { JobsListComponent } from './JobsListComponent';
+import { companyIdOf, isSameCompany } from './records';
+import { VtcApplicationsComponent } from './VtcApplicationsComponent';
+
+/** A tab of the company screen: its key, the catalogue key of its heading, and whether only members see it. */
+type CompanyTab = { key: 'info' | 'members' | 'stats' | 'jobs' | 'applications'; ownOnly: boolean };
+
+/** The tabs, in order; the jobs and the applications only for members of the company shown. */
+export const companyTabs: readonly CompanyTab[] = [
+  { key: 'info', ownOnly: false },
+  { key: 'members', ownOnly: false },
+  { key: 'stats', ownOnly: false },
+  { key: 'jobs', ownOnly: true },
+  { key: 'applications', ownOnly: true },
+];
+
+type CompanyDetailScreenState = {
+  /** The header title: the company's name once the card has loaded it. */
+  title: string;
+  index: number;
+  /** The tabs opened so far: a tab's content is made when it is first opened, then kept. */
+  opened: ReadonlySet<string>;
+  /** The company the tabs belong to. */
+  companyId: number | null;
+};
+
+/** The route's `company_id` as it came; a route opened by name may carry it as text. */
+function companyIdParam(props: CompanyScreenProps): unknown {
+  const params = props.route?.params;
+  return typeof params === 'object' && params !== null
+    ? (params as { company_id?: unknown }).company_id
+    : undefined;
+}
+
+const firstOpened: ReadonlySet<string> = new Set(['info']);
+
+/**
+ * The page of one company: its tabs (the card, the members, the statistics and, for its own members, the jobs
+ * and the applications), each loading its own data when first opened. The screen itself loads nothing.
+ */
+export class CompanyDetailScreen extends BaseWendroScreen<CompanyScreenProps, CompanyDetailScreenState> {
+  state: CompanyDetailScreenState = {
+    title: '',
+    index: 0,
+    opened: firstOpened,
+    companyId: companyIdOf(companyIdParam(this.props)),
+  };
+
+  constructor(props: CompanyScreenProps) {
+    super(props);
+    this.trackScreen('CompanyDetail');
+  }
+
+  /** The route's `company_id` as it came (a route opened by name may carry it as text). */
+  private get routeCompanyId(): unknown {
+    return companyIdParam(this.props);
+  }
+
+  /** The company to show, or null when the route gave no valid id. */
+  get companyId(): number | null {
+    return this.state.companyId;
+  }
+
+  /** The signed-in member belongs to the company shown; read from the settings at every render. */
+  get isOwnCompany(): boolean {
+    const member = this.props.settings?.member;
+    return member != null && isSameCompany(member.company_id, this.routeCompanyId);
+  }
+
+  /** Another company: its tabs start anew (see the key in render), and so do the title and the tab shown. */
+  static getDerivedStateFromProps(
+    props: CompanyScreenProps,
+    state: CompanyDetailScreenState,
+  ): Partial<CompanyDetailScreenState> | null {
+    const companyId = companyIdOf(companyIdParam(props));
+    return companyId === state.companyId ? null : { companyId, title: '', index: 0, opened: firstOpened };
+  }
+
+  setTitle = (title: string): void => this.setState({ title });
+
+  onIndexChange = (index: number): void => {
+    const key = this.routes()[index]?.key;
+    this.setState((state) => ({
+      index,
+      opened: key === undefined || state.opened.has(key) ? state.opened : new Set([...state.opened, key]),
+    }));
+  };
+
+  routes(): TabRoute[] {
+    const strings = this.props.localeManager?.strings;
+    const own = this.isOwnCompany;
+    return companyTabs
+      .filter((tab) => own || !tab.ownOnly)
+      .map((tab) => ({
+        key: tab.key,
+        title: strings?.[tab.key satisfies StringKey] ?? '',
+        testID: `company-tab-${tab.key}`,
+      }));
+  }
+
+  renderScene = (route: TabRoute): ReactNode => {
+    const company_id = this.companyId;
+    // A tab not opened yet stays empty, so a company opens with the card's request alone.
+    if (!this.state.opened.has(route.key)) return null;
+    switch (route.key) {
+      case 'info':
+        return (
+          <CompanyDetail
+            {...this.props}
+            company_id={company_id}
+            theme={this.Theme}
+            setTitle={this.setTitle}
+          />
+        );
+      case 'members':
+        return <CompanyMembers {...this.props} company_id={company_id} />;
+      case 'stats':
+        return <CompanyStats {...this.props} company_id={company_id} />;
+      case 'jobs':
+        return <JobsListComponent {...this.props} mode="companyJobs" company_id={company_id} />;
+      case 'applications':
+        return <VtcApplicationsComponent {...this.props} company_id={company_id} />;
+      default:
+        return null;
+    }
+  };
+
+  render() {
+    const theme = this.getMaterialTheme();
+    const routes = this.routes();
+    return (
+      <ScreenFrame
+        theme={theme}
+        variables={this.Theme}
+        title={this.state.title}
+        onBack={this.navigateBack}
+        bottomBar={{ navigation: this.props.navigation }}
+        testID="company-detail"
+      >
+        <TabScreens
+          // The tabs belong to one company: another company remounts them, so none shows the last one's data.
+          key={String(this.companyId)}
+          routes={routes}
+          index={Math.min(this.state.index, routes.length - 1)}
+          onIndexChange={this.onIndexChange}
+          renderScene={this.renderScene}
+          colours={tabColours(this.Theme)}
+          scrollable
+          testID="company-tabs"
+        />
+      </ScreenFrame>
+    );
+  }
+}
+
+export default companyScreenConnector(CompanyDetailScreen);

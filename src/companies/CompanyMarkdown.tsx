@@ -1,0 +1,51 @@
+import React, { useCallback, useMemo, type ComponentType } from 'react';
+import { View } from 'react-native';
+import Markdown, { MarkdownIt, type MarkdownProps } from '@ronradtke/react-native-markdown-display';
+
+/**
+ * Raw HTML in a company's text stays text: the parser never turns it into elements. Link addresses that the
+ * parser itself refuses (`javascript:`, `vbscript:`, `file:`, `data:`) are left as plain text too.
+ */
+const parser = MarkdownIt({ html: false, typographer: true });
+
+/** The renderer's picture props, which its type declarations leave out. */
+type PictureProps = { allowedImageHandlers: string[]; defaultImageHandler: string | null };
+const Renderer = Markdown as unknown as ComponentType<MarkdownProps & PictureProps>;
+
+/** Pictures only from web addresses; anything else is left out rather than given a scheme. */
+const webPictures = ['https://', 'http://'];
+
+export type CompanyMarkdownProps = {
+  /** The company's Markdown text, as the service sends it. */
+  text: string;
+  /** The body text's colour. */
+  color: string;
+  /** A pressed link; the renderer itself opens nothing. */
+  onLink: (address: string) => void;
+  testID?: string;
+};
+
+/** A company's Markdown ("About", "Requirements"): the renderer's own styles, with the theme's text colour. */
+export function CompanyMarkdown({ text, color, onLink, testID }: CompanyMarkdownProps) {
+  const style = useMemo(() => ({ body: { color } }), [color]);
+  const onLinkPress = useCallback(
+    (address: string) => {
+      onLink(address);
+      return false;
+    },
+    [onLink],
+  );
+  return (
+    <View testID={testID}>
+      <Renderer
+        style={style}
+        markdownit={parser}
+        onLinkPress={onLinkPress}
+        allowedImageHandlers={webPictures}
+        defaultImageHandler={null}
+      >
+        {text}
+      </Renderer>
+    </View>
+  );
+}

@@ -1,0 +1,280 @@
+import React, { type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import type { AppNavigator } from '@app/navigation';
+import { ScreenFrame } from '@frame/ScreenFrame';
+import { SectionDivider } from '@multiplayer/SectionDivider';
+import { recordsOf } from '@store/recordsOf';
+import { globalMapDispatchToProps } from '@store/storeActions';
+import { globalMapStateToProps } from '@store/storeReducer';
+import { showAlert } from '@ui/alerts';
+import { isWebLink } from '@ui/BaseWendroComponent';
+import { BaseWendroScreen } from '@ui/BaseWendroScreen';
+import { Icon } from '@ui/Icon';
+import { LatestRequest } from '@ui/LatestRequest';
+import type { HeaderAction } from '@ui/ScreenHeader';
+
+import { ApplicationStatusBadge, getLogMessage, historyDateOf, isUndecided } from './applicationText';
+import {
+  applicantOf,
+  applicationOf,
+  companyIdOf,
+  memberSteamIdOf,
+  textOf,
+  type CompanyApplication,
+  type MemberLogEntry,
+} from './records';
+
+const connector = connect(globalMapStateToProps, globalMapDispatchToProps);
+
+export type VtcApplicationDetailsProps = ConnectedProps<typeof connector> & {
+  navigation: AppNavigator;
+  route?: { params?: unknown };
+};
+
+type VtcApplicationDetailsState = {
+  application: CompanyApplication | null;
+  /** True at first, and again while a decision is sent and the application loaded anew. */
+  loading: boolean;
+  logs: MemberLogEntry[];
+  /** A decision is under way: accept and reject are disabled until the application has been loaded anew. */
+  deciding: boolean;
+};
+
+type Decision = 'accept' | 'reject';
+
+type HeaderButton = HeaderAction & { disabled: boolean; testID: string };
+
+/**
+ * The review of one application: the applicant, the message, the Discord user and the applicant's history of
+ * joining and leaving companies; a member accepts or rejects it after a confirmation.
+ */
+export class VtcApplicationDetails extends BaseWendroScreen<
+  VtcApplicationDetailsProps,
+  VtcApplicationDetailsState
+> {
+  state: VtcApplicationDetailsState = { application: null, loading: true, logs: [], deciding: false };
+
+  private readonly loads = new LatestRequest();
+  /** Set from a "Yes" until the application has been loaded anew: two presses in one frame see the same state. */
+  private decisionUnderWay = false;
+  /** A confirmation of this screen is open. */
+  private confirming = false;
+
+  constructor(props: VtcApplicationDetailsProps) {
+    super(props);
+    this.trackScreen('ApplicationsDetail');
+  }
+
+  componentWillUnmount(): void {
+    this.loads.close();
+  }
+
+  /** The route's ids, or null when it gave none the service could be asked with. */
+  private routeIds(): { companyId: number; applicationId: number } | null {
+    const params = this.props.route?.params;
+    if (typeof params !== 'object' || params === null) return null;
+    const { company_id, application_id } = params as { company_id?: unknown; application_id?: unknown };
+    const companyId = companyIdOf(company_id);
+    const applicationId = companyIdOf(application_id);
+    return companyId === null || applicationId === null ? null : { companyId, applicationId };
+  }
+
+  /** Loads the application, then the applicant's history; replies of a load that a newer one replaced are dropped. */
+  async fetchData(): Promise<void> {
+    const ids = this.routeIds();
+    const isCurrent = this.loads.begin();
+    if (ids === null) {
+      this.decisionUnderWay = false;
+      this.setState({ application: null, loading: false, deciding: false });
+      return;
+    }
+    const application = applicationOf(
+      await this.wendroApiClient.getApplicationDetails(ids.companyId, ids.applicationId),
+    );
+    if (!isCurrent()) return;
+    this.decisionUnderWay = false;
+    this.setState({ application, loading: false, deciding: false });
+    if (application === null) return;
+    const userId = companyIdOf(application.user_id);
+    if (userId === null) {
+      this.setState({ logs: [] });
+      return;
+    }
+    const logs = recordsOf<MemberLogEntry>(await this.wendroApiClient.getUserLogs(userId));
+    if (isCurrent()) this.setState({ logs });
+  }
+
+  rejectApplication = (): void => this.confirm('reject');
+
+  acceptApplication = (): void => this.confirm('accept');
+
+  /** Asks for a confirmation; one at a time, so that two presses cannot queue two decisions. */
+  private confirm(decision: Decision): void {
+    if (this.decisionUnderWay || this.confirming) return;
+    this.confirming = true;
+    const strings = this.props.localeManager?.strings;
+    showAlert('', decision === 'accept' ? strings?.applicationConfirmation : strings?.applicationRejection, [
+      {
+        text: strings?.yes ?? 'Yes',
+        onPress: () => {
+          this.confirming = false;
+          void this.decide(decision);
+        },
+      },
+      { text: strings?.no ?? 'No', style: 'cancel', onPress: () => (this.confirming = false) },
+    ]);
+  }
+
+  /** Sends the decision once, then loads the application anew: it shows the status the service holds. */
+  private async decide(decision: Decision): Promise<void> {
+    const { application } = this.state;
+    if (this.decisionUnderWay || !application) return;
+    const route = this.routeIds();
+    const companyId = companyIdOf(application.company_id) ?? route?.companyId ?? null;
+    const applicationId = companyIdOf(application.id) ?? route?.applicationId ?? null;
+    if (companyId === null || applicationId === null) return;
+    this.decisionUnderWay = true;
+    this.setState({ loading: true, deciding: true });
+    // The reply is not read: a refusal or a failure shows in the status loaded next.
+    await (decision === 'accept'
+      ? this.wendroApiClient.acceptApplication(companyId, applicationId)
+      : this.wendroApiClient.rejectApplication(companyId, applicationId));
+    if (this.loads.isClosed) return;
+    await this.fetchData();
+  }
+
+  openApplicant = (): void => {
+    const { application } = this.state;
+    const steamID = application ? memberSteamIdOf(applicantOf(application)) : null;
+    if (steamID !== null) this.navigateWithParams('UserProfile', { steamID });
+  };
+
+  title(): string {
+    const { application } = this.state;
+    return application ? `#${textOf(application.id)} - ${textOf(applicantOf(application).name)}` : '# - ';
+  }
+
+  private headerButtons(): HeaderButton[] {
+    const { application, deciding } = this.state;
+    if (!isUndecided(application)) return [];
+    return [
+      {
+        icon: 'times',
+        label: 'reject',
+        onPress: this.rejectApplication,
+        disabled: deciding,
+        testID: 'application-reject',
+      },
+      {
+        icon: 'check-square',
+        label: 'accept',
+        onPress: this.acceptApplication,
+        disabled: deciding,
+        testID: 'application-accept',
+      },
+    ];
+  }
+
+  private renderHistory(): ReactNode {
+    const { logs } = this.state;
+    if (logs.length === 0) return null;
+    const { localeManager } = this.props;
+    return (
+      <View testID="application-history">
+        <SectionDivider text={localeManager?.strings.usersLogs ?? ''} testID="application-history-title" />
+        {logs.map((entry, index) => (
+          <View key={index} style={this.Styles.listItem} testID="application-log">
+            <Text variant="bodySmall" testID="application-log-date">
+              {historyDateOf(entry.created_at, localeManager)}
+            </Text>
+            <Text testID="application-log-text">{getLogMessage(entry, localeManager?.strings)}</Text>
+          </View>
+        ))}
+      </View>
+    );
+  }
+
+  private renderApplication(application: CompanyApplication): ReactNode {
+    const strings = this.props.localeManager?.strings;
+    const applicant = applicantOf(application);
+    const discord = application.discord;
+    return (
+      <ScrollView style={styles.body} testID="application-details">
+        <SectionDivider text={strings?.status ?? ''} />
+        <View style={this.Styles.listItem} testID="application-status">
+          <ApplicationStatusBadge status={application.status} strings={strings} />
+        </View>
+        <SectionDivider text={strings?.user ?? ''} />
+        <Pressable
+          onPress={this.openApplicant}
+          accessibilityRole="button"
+          style={[this.Styles.listItem, styles.applicant]}
+          testID="application-applicant"
+        >
+          {isWebLink(applicant.avatar_url) ? (
+            <Image
+              source={{ uri: applicant.avatar_url.trim() }}
+              style={styles.avatar}
+              testID="application-avatar"
+            />
+          ) : (
+            <View style={styles.avatar} />
+          )}
+          <Text variant="bodyLarge" style={styles.name}>
+            {textOf(applicant.name)}
+          </Text>
+          <Icon name="chevron-right" size={16} color={this.Theme.textColor} />
+        </Pressable>
+        <SectionDivider text={strings?.messageFromTheUser ?? ''} />
+        <Text style={this.Styles.listItem} testID="application-message">
+          {textOf(application.message)}
+        </Text>
+        {typeof discord === 'string' ? (
+          <View testID="application-discord">
+            <SectionDivider text={strings?.discord ?? ''} />
+            <Text style={this.Styles.listItem} testID="application-discord-user">
+              {discord}
+            </Text>
+          </View>
+        ) : null}
+        {this.renderHistory()}
+      </ScrollView>
+    );
+  }
+
+  render() {
+    const theme = this.getMaterialTheme();
+    const { loading, application } = this.state;
+    return (
+      <ScreenFrame
+        theme={theme}
+        variables={this.Theme}
+        title={this.title()}
+        onBack={this.navigateBack}
+        right={this.headerButtons()}
+        bottomBar={false}
+        testID="application-review"
+      >
+        {loading ? (
+          <View style={this.Styles.flexCenter}>
+            <ActivityIndicator testID="application-loading" />
+          </View>
+        ) : application ? (
+          this.renderApplication(application)
+        ) : null}
+      </ScreenFrame>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  applicant: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 48, height: 48, borderRadius: 24, marginRight: 14 },
+  name: { flex: 1 },
+});
+
+export default connector(VtcApplicationDetails);

@@ -1,0 +1,97 @@
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
+
+import { recordsOf } from '@store/recordsOf';
+import { BaseWendroComponent } from '@ui/BaseWendroComponent';
+import { Icon } from '@ui/Icon';
+import { LatestRequest } from '@ui/LatestRequest';
+
+import { ApplicationStatusBadge, listDateOf } from './applicationText';
+import type { CompanyTabProps } from './companyTab';
+import { applicantOf, companyIdOf, textOf, type CompanyApplication } from './records';
+
+type VtcApplicationsState = { loading: boolean; applications: CompanyApplication[] };
+
+/** "#id - DD/MM/YYYY"; without a readable date, "#id" alone. */
+export function applicationHeading(application: CompanyApplication): string {
+  const date = listDateOf(application.updated_at);
+  return `#${textOf(application.id)}${date ? ` - ${date}` : ''}`;
+}
+
+/** The Applications tab of the company screen: the company's applications with their status. */
+export class VtcApplicationsComponent extends BaseWendroComponent<CompanyTabProps, VtcApplicationsState> {
+  state: VtcApplicationsState = { loading: true, applications: [] };
+
+  private readonly loads = new LatestRequest();
+
+  componentWillUnmount(): void {
+    this.loads.close();
+  }
+
+  async fetchData(): Promise<void> {
+    const companyId = this.props.company_id;
+    if (companyId === null) {
+      this.setState({ loading: false, applications: [] });
+      return;
+    }
+    const outcome = await this.loads.run(() => this.wendroApiClient.getApplications(companyId));
+    if (!outcome.isCurrent) return;
+    this.setState({ loading: false, applications: recordsOf<CompanyApplication>(outcome.value) });
+  }
+
+  /** Opens the review of the application; a row without usable ids opens nothing. */
+  openApplication = (application: CompanyApplication): void => {
+    const company_id = companyIdOf(application.company_id);
+    const application_id = companyIdOf(application.id);
+    if (company_id !== null && application_id !== null) {
+      this.navigateWithParams('VTCApplicationDetails', { company_id, application_id });
+    }
+  };
+
+  renderRow = ({ item }: { item: CompanyApplication }) => (
+    <Pressable
+      onPress={() => this.openApplication(item)}
+      accessibilityRole="button"
+      style={[this.Styles.listItem, styles.row]}
+      testID="company-application"
+    >
+      <View style={styles.body}>
+        <Text variant="bodyMedium" testID="company-application-heading">
+          {applicationHeading(item)}
+        </Text>
+        <Text variant="bodyLarge" testID="company-application-name">
+          {textOf(applicantOf(item).name)}
+        </Text>
+        <ApplicationStatusBadge status={item.status} strings={this.props.localeManager?.strings} />
+      </View>
+      <Icon name="chevron-right" size={16} color={this.Theme.textColor} />
+    </Pressable>
+  );
+
+  render() {
+    this.getMaterialTheme();
+    if (this.state.loading) {
+      return (
+        <View style={this.Styles.flexCenter}>
+          <ActivityIndicator testID="company-applications-loading" />
+        </View>
+      );
+    }
+    return (
+      <FlatList
+        data={this.state.applications}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={this.renderRow}
+        style={styles.list}
+        testID="company-applications"
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  body: { flex: 1, gap: 4 },
+});

@@ -1,0 +1,290 @@
+/**
+ * Records of the company directory and the company leaderboards, with the enterprise service's field names,
+ * and the readers that make its replies safe to show: every field may be missing or of another type.
+ */
+import { listOf } from '@core/listHelpers';
+import { recordsOf } from '@store/recordsOf';
+
+/** One company of a directory page. */
+export type CompanyListItem = {
+  id?: unknown;
+  name?: unknown;
+  avatar_url?: unknown;
+  members_count?: unknown;
+  flag_url?: unknown;
+  /** "realistic", "miles" or "both"; any other value has no text. */
+  company_type?: unknown;
+  [member: string]: unknown;
+};
+
+/** One company of a leaderboard page, in the service's order. */
+export type CompanyLeaderboardItem = CompanyListItem & {
+  position?: unknown;
+  /** In the unit of `distance_unit`, for the game and statistics type asked for. */
+  driven_distance?: unknown;
+  distance_unit?: unknown;
+};
+
+/** A country of the country filter: `code` is sent as `country_code`, `name` is shown. */
+export type GeoCountry = { code: string; name: string };
+
+/** A language of the language filter: `name` is both shown and sent as `language`. */
+export type GeoLanguage = { name: string };
+
+/** One page of an enterprise list, as read: `lastPage` is null when the reply gives no whole number. */
+export type CompanyPage<T> = { data: T[]; lastPage: number | null };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A page of a paged reply, or null when the reply is no page (a failure, or an object without a `data` list).
+ * Entries of `data` that are no record are left out.
+ */
+export function pageOf<T extends object>(reply: unknown): CompanyPage<T> | null {
+  if (!isRecord(reply) || !Array.isArray(reply.data)) return null;
+  const lastPage = reply.last_page;
+  return {
+    data: recordsOf<T>(reply.data),
+    lastPage: typeof lastPage === 'number' && Number.isInteger(lastPage) ? lastPage : null,
+  };
+}
+
+/** Whether `page` is the last one: the service said so, or it gave no page count to go on with. */
+export function isLastPage(page: number, lastPage: number | null): boolean {
+  return lastPage === null || page >= lastPage;
+}
+
+const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The countries of the reply that have a text code and name, in the service's order. */
+export function countriesOf(reply: unknown): GeoCountry[] {
+  return listOf<unknown>(reply)
+    .filter(isRecord)
+    .filter((entry) => hasText(entry.code) && hasText(entry.name))
+    .map((entry) => ({ code: entry.code as string, name: entry.name as string }));
+}
+
+/** The languages of the reply that have a text name, in the service's order. */
+export function languagesOf(reply: unknown): GeoLanguage[] {
+  return listOf<unknown>(reply)
+    .filter(isRecord)
+    .filter((entry) => hasText(entry.name))
+    .map((entry) => ({ name: entry.name as string }));
+}
+
+/** A text or number field as text; anything else reads "". */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+/** A number field; a numeric text counts, anything else reads 0. */
+export function numberOf(value: unknown): number {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
+}
+
+/** A company id as `CompanyDetail` takes it, or null when the row has none it could open. */
+export function companyIdOf(value: unknown): number | null {
+  const id = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id >= 0 ? id : null;
+}
+
+/** Whether two company ids name the same company: a number and its decimal text do ("1207" and 1207). */
+export function isSameCompany(a: unknown, b: unknown): boolean {
+  const first = companyIdOf(a);
+  return first !== null && first === companyIdOf(b);
+}
+
+/** A company of the enterprise service, as its card and statistics read it. */
+export type EnterpriseCompany = {
+  id?: unknown;
+  name: string;
+  slogan?: unknown;
+  avatar_url?: unknown;
+  /** "open" while the company takes applications. */
+  recruitment?: unknown;
+  /** A record whose `name` is the owner's name. */
+  owner?: unknown;
+  members_count?: unknown;
+  flag_url?: unknown;
+  website?: unknown;
+  discord?: unknown;
+  youtube?: unknown;
+  twitch?: unknown;
+  /** Markdown, or null. */
+  about?: unknown;
+  /** Markdown, or null. */
+  requirements?: unknown;
+  company_type?: unknown;
+  preferred_distance_unit?: unknown;
+  preferred_volume_unit?: unknown;
+  preferred_weight_unit?: unknown;
+  currency?: unknown;
+  [member: string]: unknown;
+};
+
+/** The company of a reply; a reply without a `name` text is no company (a failure, an error record). */
+export function companyOf(reply: unknown): EnterpriseCompany | null {
+  return isRecord(reply) && typeof reply.name === 'string' ? (reply as EnterpriseCompany) : null;
+}
+
+/** A member's role in the company, as the company set it. */
+export type MemberRole = { name?: unknown; color?: unknown; [member: string]: unknown };
+
+/** One member of the member list; `steam.external_user_id` is the SteamID64 (asked with `withSteam`). */
+export type CompanyMemberItem = {
+  id?: unknown;
+  name?: unknown;
+  avatar_url?: unknown;
+  role?: MemberRole | null;
+  steam?: { external_user_id?: unknown; [member: string]: unknown } | null;
+  [member: string]: unknown;
+};
+
+const hexColour = /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+
+/** A member's role as shown: its name, and its colour only when that is a hex colour. */
+export function memberRoleOf(member: CompanyMemberItem): { name: string; color: string | null } | null {
+  const role = member.role;
+  if (!isRecord(role)) return null;
+  const color =
+    typeof role.color === 'string' && hexColour.test(role.color.trim()) ? role.color.trim() : null;
+  return { name: textOf(role.name), color };
+}
+
+/** The member's SteamID64, or null when the member has none that a profile could be opened with. */
+export function memberSteamIdOf(member: CompanyMemberItem): string | null {
+  const steam = member.steam;
+  const id =
+    isRecord(steam) && typeof steam.external_user_id === 'string' ? steam.external_user_id.trim() : '';
+  return /^\d{1,20}$/.test(id) ? id : null;
+}
+
+/**
+ * One job of the enterprise service: the fields of a job row, then those only its details read. Money fields
+ * are in `currency`, distances in `distance_unit`, masses in `weight_unit`, damage in percent; nothing is converted.
+ */
+export type EnterpriseJob = {
+  id?: unknown;
+  /** The service's local date text of the last change; may be null. */
+  updated_at?: unknown;
+  /** `name`, `avatar_url` and, asked with `withSteam`, `steam.external_user_id` (the SteamID64). */
+  driver?: CompanyMemberItem | null;
+  source_city_name?: unknown;
+  destination_city_name?: unknown;
+  cargo_name?: unknown;
+  cargo_mass?: unknown;
+  weight_unit?: unknown;
+  /** "in_progress", "completed" or "canceled". */
+  status?: unknown;
+  revenue?: unknown;
+  currency?: unknown;
+  /** "real_miles" or "race_miles". */
+  stats_type?: unknown;
+  driven_distance?: unknown;
+  distance_unit?: unknown;
+  company_id?: unknown;
+  /** The company the job was driven for, when it has one: `name` and `avatar_url`. */
+  company?: { name?: unknown; avatar_url?: unknown; [member: string]: unknown } | null;
+  source_company_name?: unknown;
+  destination_company_name?: unknown;
+  max_speed?: unknown;
+  income?: unknown;
+  taxes?: unknown;
+  fuel_cost?: unknown;
+  damage_cost?: unknown;
+  rent_total_cost?: unknown;
+  vehicle_damage?: unknown;
+  trailers_damage?: unknown;
+  cargo_damage?: unknown;
+  [member: string]: unknown;
+};
+
+/** The job of a details reply; anything but an object with an `id` and a `driver` record is no job. */
+export function jobOf(reply: unknown): EnterpriseJob | null {
+  if (!isRecord(reply) || !isRecord(reply.driver)) return null;
+  const id = reply.id;
+  const hasId =
+    (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
+  return hasId ? (reply as EnterpriseJob) : null;
+}
+
+/** One game's part of a month's distance statistics, in the company's distance unit. */
+export type GameMonthlyStats = {
+  total?: unknown;
+  real?: unknown;
+  race?: unknown;
+  /** Shown as the service sends it. */
+  total_jobs?: unknown;
+  /** Positions in the company leaderboards; 0 or none when the company has no place. (So spelt by the service.) */
+  leaderbords_position_real_miles?: unknown;
+  leaderbords_position_race_miles?: unknown;
+  [member: string]: unknown;
+};
+
+/** A month's distance statistics of a company, per game. */
+export type MonthlyDistanceStats = { ets2?: unknown; ats?: unknown; [member: string]: unknown };
+
+/** A month's economy of a company: money in `currency`, fuel and mass in the company's units. */
+export type MonthlyEconomyStats = {
+  revenue?: unknown;
+  taxes?: unknown;
+  rent_cost?: unknown;
+  fuel_used?: unknown;
+  fuel_cost?: unknown;
+  damage_cost?: unknown;
+  jobs?: unknown;
+  cargo_mass?: unknown;
+  [member: string]: unknown;
+};
+
+/** A reply's record, or null when it is none: a failure, a list, a text. */
+export function statsOf<T extends object>(reply: unknown): T | null {
+  return isRecord(reply) ? (reply as T) : null;
+}
+
+/** One game's part of the distance statistics; a part that is no record reads as an empty one. */
+export function gameStatsOf(stats: MonthlyDistanceStats, game: 'ets2' | 'ats'): GameMonthlyStats {
+  const part = stats[game];
+  return isRecord(part) ? (part as GameMonthlyStats) : {};
+}
+
+/** The applicant of an application: `steam.external_user_id` is the SteamID64. */
+export type ApplicationUser = CompanyMemberItem;
+
+/** One application to a company, the same record in the list and in the details. */
+export type CompanyApplication = {
+  id?: unknown;
+  company_id?: unknown;
+  user_id?: unknown;
+  user?: ApplicationUser | null;
+  /** "pending", "in_progress", "accepted", "rejected" or "retired"; any other value has no badge. */
+  status?: unknown;
+  message?: unknown;
+  /** The applicant's Discord user, or null. */
+  discord?: unknown;
+  updated_at?: unknown;
+  [member: string]: unknown;
+};
+
+/** One entry of a user's history of joining and leaving companies. */
+export type MemberLogEntry = {
+  /** "joined", "got_kicked", "kicked", "left" or another text. */
+  reason?: unknown;
+  /** The company concerned; null when it no longer exists. */
+  company?: { name?: unknown; [member: string]: unknown } | null;
+  created_at?: unknown;
+  [member: string]: unknown;
+};
+
+/** The application of a details reply; anything but a record is none. */
+export function applicationOf(reply: unknown): CompanyApplication | null {
+  return isRecord(reply) ? (reply as CompanyApplication) : null;
+}
+
+/** The applicant of an application, or an empty record when it has none. */
+export function applicantOf(application: CompanyApplication): ApplicationUser {
+  return isRecord(application.user) ? application.user : {};
+}

@@ -1,0 +1,157 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { IconButton, Text, useTheme } from 'react-native-paper';
+
+import type { TruckersMPEvent } from '@core/records';
+import { Styles } from '@core/Styles';
+import type { StringCatalogue } from '@i18n/StringCatalogue';
+import { Icon } from '@ui/Icon';
+
+import { flagOf, numberOf, pictureOf, recordOf, textOf } from './fieldReaders';
+import { FullWidthImage } from './FullWidthImage';
+
+export type EventRowProps = {
+  event: TruckersMPEvent;
+  strings: StringCatalogue | undefined;
+  onOpen: (event: TruckersMPEvent) => void;
+  onAddToCalendar: (event: TruckersMPEvent) => void;
+  onShare: (event: TruckersMPEvent) => void;
+};
+
+/** The slots line's number, when the event books slots; null otherwise. */
+export function slotsOf(event: TruckersMPEvent): number | null {
+  const truckfest = recordOf<{ enable_slot_booking?: unknown; slots_number?: unknown }>(event.truckfest);
+  return truckfest && flagOf(truckfest.enable_slot_booking) ? numberOf(truckfest.slots_number) : null;
+}
+
+/** The routes line's number, when the event has more than one route; null otherwise. */
+export function routeCountOf(event: TruckersMPEvent): number | null {
+  const count = Array.isArray(event.routes) ? event.routes.length : 0;
+  return count > 1 ? count : null;
+}
+
+/** A line in the note style, after an optional glyph. */
+function NoteLine({ icon, children, testID }: { icon?: string; children: ReactNode; testID?: string }) {
+  const theme = useTheme();
+  return (
+    <View style={[styles.line, Styles.events.spacer]} testID={testID}>
+      {icon ? (
+        <Icon name={icon} size={12} color={theme.colors.onSurfaceVariant} style={styles.lineIcon} />
+      ) : null}
+      <Text variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }}>
+        {children}
+      </Text>
+    </View>
+  );
+}
+
+/** The calendar button (not on an expired event) and the share button. */
+function EventButtons({ event, onAddToCalendar, onShare }: EventRowProps) {
+  const theme = useTheme();
+  const glyph = (name: string) =>
+    function ButtonGlyph() {
+      return <Icon name={name} size={16} color={theme.colors.primary} />;
+    };
+  return (
+    <View style={styles.buttons}>
+      {flagOf(event.expired) ? null : (
+        <IconButton
+          icon={glyph('calendar-plus')}
+          size={18}
+          onPress={() => onAddToCalendar(event)}
+          accessibilityLabel="add to calendar"
+          testID="event-calendar"
+        />
+      )}
+      <IconButton
+        icon={glyph('share-alt')}
+        size={18}
+        onPress={() => onShare(event)}
+        accessibilityLabel="share"
+        testID="event-share"
+      />
+    </View>
+  );
+}
+
+/** Participants, the time (not on an expired event) and the chevron. */
+function EventSide({ event }: { event: TruckersMPEvent }) {
+  const theme = useTheme();
+  return (
+    <View style={styles.side}>
+      <View style={styles.line}>
+        <Text variant="bodyMedium">{`${numberOf(event.participants)} `}</Text>
+        <Icon name="users" size={14} color={theme.colors.onSurface} />
+      </View>
+      {flagOf(event.expired) ? null : (
+        <Text variant="bodySmall" style={styles.time} testID="event-time">
+          {textOf(event.time)}
+        </Text>
+      )}
+      <Icon name="chevron-right" size={14} color={theme.colors.onSurfaceVariant} style={styles.chevron} />
+    </View>
+  );
+}
+
+/** An upcoming event: banner, title, organiser, place, slots, routes, server, buttons. */
+export function EventCard(props: EventRowProps) {
+  const { event, strings, onOpen } = props;
+  const banner = pictureOf(event.banner_url);
+  const slots = slotsOf(event);
+  const routes = routeCountOf(event);
+  return (
+    <Pressable onPress={() => onOpen(event)} accessibilityRole="link" testID="event-card">
+      {banner ? <FullWidthImage source={banner} testID="event-banner" /> : null}
+      <View style={[Styles.listItem, styles.row]}>
+        <View style={styles.body}>
+          <Text variant="titleMedium" style={Styles.events.spacer}>
+            {textOf(event.title)}
+          </Text>
+          <NoteLine icon="user">{textOf(event.author)}</NoteLine>
+          <NoteLine icon="map-pin">{textOf(event.location)}</NoteLine>
+          {slots !== null ? (
+            <NoteLine icon="parking" testID="event-slots">{`${slots} ${strings?.slots ?? ''}`}</NoteLine>
+          ) : null}
+          {routes !== null ? (
+            <NoteLine icon="route" testID="event-routes">{`${routes} ${strings?.routes ?? ''}`}</NoteLine>
+          ) : null}
+          <NoteLine>{textOf(event.server)}</NoteLine>
+          <EventButtons {...props} />
+        </View>
+        <EventSide event={event} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** A running event: place, organiser, server, source, buttons. */
+export function LiveEventRow(props: EventRowProps) {
+  const { event, onOpen } = props;
+  return (
+    <Pressable onPress={() => onOpen(event)} accessibilityRole="link" testID="live-event-row">
+      <View style={[Styles.listItem, styles.row]}>
+        <View style={styles.body}>
+          <Text variant="titleMedium" style={Styles.events.spacer}>
+            {textOf(event.location)}
+          </Text>
+          <NoteLine icon="user">{textOf(event.author)}</NoteLine>
+          <NoteLine>{textOf(event.server)}</NoteLine>
+          <NoteLine>{textOf(event.source)}</NoteLine>
+          <EventButtons {...props} />
+        </View>
+        <EventSide event={event} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  body: { flex: 1 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  lineIcon: { width: 16, marginRight: 4, textAlign: 'center' },
+  buttons: { flexDirection: 'row', marginLeft: -8 },
+  side: { alignItems: 'flex-end', marginLeft: 8 },
+  time: { marginTop: 4 },
+  chevron: { marginTop: 6 },
+});

@@ -1,0 +1,251 @@
+import React from 'react';
+import { Image, Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, Text } from 'react-native-paper';
+
+import type { Friend, OnlineState, RatingSummary, SteamPlayerSummary, TruckersMPPlayer } from '@core/records';
+import { isFailureReply, responseOf } from '@core/replies';
+import { Utils } from '@core/Utils';
+import { Rating } from '@frame/Rating';
+import type { LocaleManager } from '@i18n/LocaleManager';
+import type { StringKey } from '@i18n/tables/en';
+import { recordsOf } from '@store/recordsOf';
+import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
+import { Icon } from '@ui/Icon';
+import { LatestRequest } from '@ui/LatestRequest';
+
+import { numberOf, pictureOf, recordOf, textOf } from './fieldReaders';
+import { SectionDivider } from './SectionDivider';
+
+export type FriendsListProps = BaseProps & { localeManager?: LocaleManager | null };
+
+type FriendsListState = {
+  friends: Friend[];
+  loading: boolean;
+  /** The Steam account the list was loaded for; none before the first list. */
+  steamID: string | null;
+};
+
+/** The Steam presence texts by `personastate`; any other value has none. */
+const personaStates: readonly StringKey[] = [
+  'offlineOnSteam',
+  'onlineOnSteam',
+  'busyOnSteam',
+  'awayOnSteam',
+  'snoozingOnSteam',
+  'lookingForATradeOnSteam',
+  'lookingForPlayOnSteam',
+];
+
+/** A friend's members as records, or null where one is missing or no record. */
+function partsOf(friend: Friend) {
+  return {
+    steamUser: recordOf<SteamPlayerSummary>(friend.steamUser),
+    truckersMPUser: recordOf<TruckersMPPlayer>(friend.truckersMPUser),
+    onlineStatus: recordOf<OnlineState>(friend.onlineStatus),
+    rating: recordOf<RatingSummary>(friend.rating),
+  };
+}
+
+/** The signed-in user's SteamID64, or null when nobody is signed in. */
+function signedInSteamID(props: FriendsListProps): string | null {
+  const id = textOf(props.settings?.steamUser?.steamID);
+  return id === '' ? null : id;
+}
+
+type Section = { key: 'online' | 'offline'; data: Friend[] };
+
+/** The user's Steam friends with a TruckersMP account, online on TruckersMP first, then offline. */
+export class FriendsList extends BaseWendroComponent<FriendsListProps, FriendsListState> {
+  state: FriendsListState = { friends: [], loading: false, steamID: null };
+
+  private readonly request = new LatestRequest();
+
+  componentDidUpdate(previous: FriendsListProps): void {
+    const steamID = signedInSteamID(this.props);
+    if (steamID === signedInSteamID(previous)) return;
+    // Another account (or none): the list held belongs to the one before, and so does a reply under way.
+    this.request.begin();
+    this.setState({ friends: [], steamID: null, loading: false }, () => {
+      if (steamID !== null) void this.fetchData();
+    });
+  }
+
+  componentWillUnmount(): void {
+    this.request.close();
+  }
+
+  async fetchData(): Promise<void> {
+    const steamID = signedInSteamID(this.props);
+    if (steamID === null || this.state.loading) return;
+    this.setState({ loading: true });
+    const outcome = await this.request.run(() => this.wendroApiClient.getFriends(steamID));
+    if (!outcome.isCurrent) return;
+    // A failed reply keeps the list held so far.
+    if (isFailureReply(outcome.value)) {
+      this.setState({ loading: false });
+      return;
+    }
+    this.setState({ friends: recordsOf<Friend>(responseOf(outcome.value)), steamID, loading: false });
+  }
+
+  async reload(): Promise<void> {
+    if (signedInSteamID(this.props) !== null) void this.fetchData();
+  }
+
+  /** Friends with a TruckersMP account and an online state, online on TruckersMP. */
+  getOnlineFriends(friends: readonly Friend[]): Friend[] {
+    return friends.filter((friend) => {
+      const { truckersMPUser, onlineStatus } = partsOf(friend);
+      return truckersMPUser !== null && onlineStatus !== null && onlineStatus.online === true;
+    });
+  }
+
+  /** Friends with a TruckersMP account and an online state, offline on TruckersMP. */
+  getOfflineFriends(friends: readonly Friend[]): Friend[] {
+    return friends.filter((friend) => {
+      const { truckersMPUser, onlineStatus } = partsOf(friend);
+      return truckersMPUser !== null && onlineStatus !== null && onlineStatus.online !== true;
+    });
+  }
+
+  goToProfile(steamUser: SteamPlayerSummary | null): void {
+    const steamID = textOf(steamUser?.steamid);
+    if (steamID) this.navigateWithParams('UserProfile', { steamID });
+  }
+
+  /** The Steam presence text; none for a state outside the table. */
+  renderPersonaState(state: unknown): string {
+    const key = typeof state === 'number' && Number.isInteger(state) ? personaStates[state] : undefined;
+    return key && this.props.localeManager ? this.props.localeManager.strings.getString(key) : '';
+  }
+
+  login = (): void => {
+    this.navigateWithParams('SteamLogin', { returnTo: 'Friends' });
+  };
+
+  renderFriend = ({ item: friend }: { item: Friend }) => {
+    const localeManager = this.props.localeManager;
+    const strings = localeManager?.strings;
+    const { steamUser, truckersMPUser, onlineStatus, rating } = partsOf(friend);
+    const online = onlineStatus?.online === true;
+    const avatar = pictureOf(truckersMPUser?.avatar);
+    const game = textOf(steamUser?.gameextrainfo);
+    const reviewedID = truckersMPUser?.id;
+    const canReview = steamUser !== null && typeof reviewedID === 'number' && Number.isFinite(reviewedID);
+    const theme = this.getMaterialTheme();
+    const note = { color: theme.colors.onSurfaceVariant };
+    return (
+      <Pressable
+        style={[this.Styles.listItem, styles.row]}
+        onPress={steamUser && textOf(steamUser.steamid) ? () => this.goToProfile(steamUser) : undefined}
+        disabled={!steamUser || !textOf(steamUser.steamid)}
+        testID="friend-row"
+      >
+        {avatar ? (
+          <Image source={{ uri: avatar }} style={styles.avatar} testID="friend-avatar" />
+        ) : (
+          <View style={[styles.avatar, { backgroundColor: theme.colors.surfaceVariant }]} />
+        )}
+        <View style={styles.body}>
+          <Text variant="titleMedium">{textOf(truckersMPUser?.name)}</Text>
+          <Text variant="bodySmall" style={note} testID="friend-presence">
+            {this.renderPersonaState(steamUser?.personastate)}
+          </Text>
+          {game ? (
+            <Text variant="bodySmall" style={note}>
+              {game}
+            </Text>
+          ) : null}
+          {online && localeManager ? (
+            <Text variant="bodyMedium" style={this.Styles.online}>
+              {Utils.getOnlineStatusString(onlineStatus, localeManager)}
+            </Text>
+          ) : null}
+          <Rating
+            readOnly
+            rating={numberOf(rating?.avg)}
+            ratingCount={numberOf(rating?.count)}
+            size={16}
+            localeManager={localeManager ?? undefined}
+            onPress={
+              canReview
+                ? () =>
+                    this.navigateWithParams('PlayerRating', {
+                      truckersMPUserID: reviewedID,
+                      steamUser,
+                    })
+                : undefined
+            }
+          />
+          {online ? (
+            <Button
+              mode="text"
+              compact
+              icon={({ size, color }) => <Icon name="map" size={size} color={color} />}
+              onPress={() => this.navigateWithParams('LiveMap', { data: onlineStatus as OnlineState })}
+              style={styles.map}
+              testID="friend-view-on-map"
+            >
+              {strings?.viewOnMap ?? ''}
+            </Button>
+          ) : null}
+        </View>
+        <Icon name="chevron-right" size={14} color={theme.colors.onSurface} />
+      </Pressable>
+    );
+  };
+
+  render() {
+    const strings = this.props.localeManager?.strings;
+    if (this.state.loading) {
+      return (
+        <View style={this.Styles.flexCenter}>
+          <ActivityIndicator testID="friends-loading" />
+        </View>
+      );
+    }
+    const steamID = signedInSteamID(this.props);
+    if (steamID === null) {
+      return (
+        <View style={[this.Styles.flexCenter, styles.login]}>
+          <Button
+            mode="contained"
+            icon={({ size, color }) => <Icon name="steam" size={size} color={color} />}
+            onPress={this.login}
+            style={styles.loginButton}
+            testID="friends-login"
+          >
+            {strings?.loginToSteam ?? ''}
+          </Button>
+        </View>
+      );
+    }
+    // Only a list loaded for the account signed in now is drawn.
+    const friends = this.state.steamID === steamID ? this.state.friends : [];
+    const sections: Section[] = [
+      { key: 'online' as const, data: this.getOnlineFriends(friends) },
+      { key: 'offline' as const, data: this.getOfflineFriends(friends) },
+    ].filter((section) => section.data.length > 0);
+    return (
+      <SectionList
+        sections={sections}
+        keyExtractor={(_friend, index) => String(index)}
+        renderSectionHeader={({ section }) => (
+          <SectionDivider text={strings ? strings[section.key] : ''} testID={`friends-${section.key}`} />
+        )}
+        renderItem={this.renderFriend}
+        stickySectionHeadersEnabled={false}
+        testID="friends-list"
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 56, height: 56, borderRadius: 28, marginRight: 12, alignSelf: 'flex-start' },
+  body: { flex: 1, minWidth: 0 },
+  map: { alignSelf: 'flex-start', marginLeft: -8 },
+  login: { padding: 20 },
+  loginButton: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,172 @@
+import React from 'react';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import type { AppNavigator } from '@app/navigation';
+import type { NextEvent, RealOpsMessage } from '@core/records';
+import { responseOf } from '@core/replies';
+import { WendroAPIClient } from '@core/WendroAPIClient';
+import { ScreenFrame } from '@frame/ScreenFrame';
+import { openRealtimeFeed, type RealtimeFeed } from '@platform/realtime';
+import { globalMapDispatchToProps } from '@store/storeActions';
+import { globalMapStateToProps } from '@store/storeReducer';
+import { BaseWendroScreen } from '@ui/BaseWendroScreen';
+
+import { pictureOf, recordOf, textOf } from './fieldReaders';
+import { MessageGlyph } from './MessageGlyph';
+import { ageOf, countdownOf, feedViewOf, withListed, withPushed } from './realOpsFeed';
+
+const connector = connect(globalMapStateToProps, globalMapDispatchToProps);
+
+export type WendroEventsProps = ConnectedProps<typeof connector> & { navigation: AppNavigator };
+
+type WendroEventsState = {
+  messages: RealOpsMessage[];
+  nextEvent: NextEvent | null;
+  countdown: number;
+  loading: boolean;
+};
+
+/** The maker's next own event: its card before the start, the live feed of messages once it runs. */
+export class WendroEvents extends BaseWendroScreen<WendroEventsProps, WendroEventsState> {
+  state: WendroEventsState = { messages: [], nextEvent: null, countdown: 0, loading: true };
+
+  /** The feed's requests go without a token. */
+  readonly feedClient = new WendroAPIClient('');
+  private feed: RealtimeFeed | null = null;
+  private closed = false;
+
+  constructor(props: WendroEventsProps) {
+    super(props);
+    this.trackScreen('Wendro Events');
+  }
+
+  componentWillUnmount(): void {
+    this.closed = true;
+    this.feed?.close();
+    this.feed = null;
+  }
+
+  /** The next event first; then the message list and the connection, with or without an event. */
+  async fetchData(): Promise<void> {
+    const reply = await this.feedClient.getNextWendroEvent().catch(() => null);
+    if (this.closed) return;
+    const localeManager = this.props.localeManager;
+    const nextEvent = recordOf<NextEvent>(responseOf(reply));
+    this.setState({
+      nextEvent,
+      countdown: localeManager ? countdownOf(nextEvent, localeManager) : 0,
+    });
+    void this.feedClient.getRealOpsMessages().then((messages) => {
+      if (this.closed) return;
+      // A failed list counts as an empty one; messages pushed meanwhile stay on top.
+      this.setState((state) => ({
+        messages: withListed(state.messages, responseOf(messages)),
+        loading: false,
+      }));
+    });
+    this.feed?.close();
+    this.feed = openRealtimeFeed(this.onPushed);
+  }
+
+  onPushed = (payload: unknown): void => {
+    if (this.closed) return;
+    this.setState((state) => ({ messages: withPushed(state.messages, payload) }));
+  };
+
+  renderMessage = ({ item }: { item: RealOpsMessage }) => {
+    const localeManager = this.props.localeManager;
+    const attachment = pictureOf(item.attachment);
+    const age = localeManager ? ageOf(item.createdDate, localeManager) : '';
+    const colour =
+      typeof item.color === 'string' && item.color ? item.color : this.getMaterialTheme().colors.onSurface;
+    return (
+      <View style={[this.Styles.listItem, styles.message]} testID="realops-message">
+        <View style={styles.glyph}>
+          <MessageGlyph name={item.icon} color={colour} />
+        </View>
+        <View style={styles.body}>
+          <Text variant="bodyLarge" testID="realops-text">
+            {textOf(item.message)}
+          </Text>
+          {attachment ? (
+            <Image
+              source={{ uri: attachment }}
+              style={styles.attachment}
+              resizeMode="cover"
+              testID="realops-attachment"
+            />
+          ) : null}
+          <Text variant="bodySmall" style={styles.age} testID="realops-age">
+            {age}
+          </Text>
+        </View>
+      </View>
+    );
+  };
+
+  renderContent() {
+    const { nextEvent, countdown, loading, messages } = this.state;
+    const strings = this.props.localeManager?.strings;
+    const styleOf = this.Styles.wendroEvents;
+    switch (feedViewOf(nextEvent, countdown, loading)) {
+      case 'loading':
+        return (
+          <View style={this.Styles.flexCenter}>
+            <ActivityIndicator testID="wendro-events-loading" />
+          </View>
+        );
+      case 'none':
+        return <Text style={styleOf.noWendroEvent}>{strings?.noWendroEvent ?? ''}</Text>;
+      case 'card': {
+        const start = this.props.localeManager?.dateOf(nextEvent?.dateStart);
+        return (
+          <View style={styleOf.container} testID="wendro-event-card">
+            <Text style={styleOf.title}>{textOf(nextEvent?.name)}</Text>
+            <Text style={styleOf.subTitle}>
+              {start?.isValid() ? start.format('dddd, MMMM DD YYYY, HH:mm:ss') : ''}
+            </Text>
+            <Text style={styleOf.subTitle}>{`Server: ${textOf(nextEvent?.server)}`}</Text>
+          </View>
+        );
+      }
+      case 'list':
+        return (
+          <FlatList
+            data={messages}
+            keyExtractor={(message) => message._id}
+            renderItem={this.renderMessage}
+            testID="realops-messages"
+          />
+        );
+    }
+  }
+
+  render() {
+    const theme = this.getMaterialTheme();
+    return (
+      <ScreenFrame
+        theme={theme}
+        variables={this.Theme}
+        title={this.props.localeManager?.strings.wendroEvents ?? ''}
+        onBack={this.navigateBack}
+        bottomBar={{ navigation: this.props.navigation }}
+        testID="wendro-events"
+      >
+        <View style={styles.content}>{this.renderContent()}</View>
+      </ScreenFrame>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  message: { flexDirection: 'row' },
+  glyph: { width: 36, paddingTop: 2 },
+  body: { flex: 1 },
+  attachment: { height: 200, width: '100%', marginTop: 8 },
+  age: { marginTop: 6, opacity: 0.7 },
+});
+
+export default connector(WendroEvents);
