@@ -1,47 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { fake, launchBrowser, openApp, screenshot } from './support';
+import { fake, openHome, openRoute, screenshot, setUpBrowser, signedIn, visible } from './support';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-afterEach(() => fake.reset());
-
-const NIGHT = '76561198000000001';
-
-/** Signed in as NightHauler (member of 1207 once the splash has loaded the member record). */
-const signedIn = {
-  '@WendroAppSettings': JSON.stringify({
-    firstStart: false,
-    alerts: { newNotificationSettings: true, playerAnnouncementsTutorial: false },
-    steamUser: { steamID: NIGHT, steamDisplayName: 'NightHauler', avatar: '' },
-    truckersMPUser: { id: 4242001, name: 'NightHauler', avatar: '', steamID64: NIGHT },
-  }),
-  WendroAccessToken: 'fake-access-token-1',
-};
-
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-
-function openRoute(page: Page, name: string, params?: object) {
-  return page.evaluate(
-    ([route, values]) =>
-      (
-        window as unknown as { wendroTest: { openRoute(n: unknown, p: unknown): boolean } }
-      ).wendroTest.openRoute(route, values),
-    [name, params] as const,
-  );
-}
-
-async function home() {
-  const opened = await openApp(browser, { storage: signedIn });
-  await opened.page.getByTestId('home').waitFor({ state: 'visible' });
-  return opened;
-}
+const browser = setUpBrowser();
 
 /** The recorded enterprise requests whose path (query included) starts with `path`, oldest first. */
 async function asked(path: string, method = 'GET') {
@@ -63,7 +27,7 @@ async function companyTab(page: Page, companyId: number, tab: 'stats' | 'applica
 }
 
 test("the own company's Stats tab: this month, both games, positions, the economy with the token", async () => {
-  const { page, errors } = await home();
+  const { page, errors } = await openHome(browser(), signedIn);
   const now = new Date();
   const tab = await companyTab(page, 1207, 'stats');
   const stats = tab.getByTestId('company-stats');
@@ -126,7 +90,7 @@ test('another company of the realistic economy sends no economy request', async 
     },
     { service: 'enterprise', method: 'GET' },
   );
-  const { page, errors } = await home();
+  const { page, errors } = await openHome(browser(), signedIn);
   const tab = await companyTab(page, 1456, 'stats');
   await tab.getByTestId('company-stats-ets2').waitFor();
   assert.equal(await tab.getByTestId('company-stats-ets2-total-value').innerText(), '48,214 mi');
@@ -137,7 +101,7 @@ test('another company of the realistic economy sends no economy request', async 
 });
 
 test('the Applications tab lists the applications; a pending one opens with both buttons', async () => {
-  const { page, errors } = await home();
+  const { page, errors } = await openHome(browser(), signedIn);
   const tab = await companyTab(page, 1207, 'applications');
   const row = tab.getByTestId('company-application').filter({ hasText: '#5101 - 30/12/2026' });
   await row.waitFor();
@@ -167,7 +131,7 @@ async function review(page: Page, id: number) {
 }
 
 test('the review: the applicant\'s history; accept after "Yes" sends one POST with the token, then loads anew', async () => {
-  const { page, errors } = await home();
+  const { page, errors } = await openHome(browser(), signedIn);
   const screen = await review(page, 5101);
   await screen.getByTestId('application-history').waitFor();
   assert.equal(await screen.getByTestId('appbar-content-title-text').innerText(), '#5101 - Brakewell');
@@ -212,7 +176,7 @@ test('while a decision is held the buttons are disabled and a second press sends
     method: 'POST',
     mode: 'hang',
   });
-  const { page, errors } = await home();
+  const { page, errors } = await openHome(browser(), signedIn);
   const screen = await review(page, 5101);
   await screen.getByTestId('application-accept').click();
   await visible(page, 'alert-dialog').getByRole('button', { name: 'Yes' }).click();
@@ -232,7 +196,7 @@ test('while a decision is held the buttons are disabled and a second press sends
 });
 
 test('decided and odd applications show no buttons; an empty history no section; a refusal keeps the status', async () => {
-  const { page, errors } = await home();
+  const { page, errors } = await openHome(browser(), signedIn);
   const accepted = await review(page, 5103);
   assert.equal(await accepted.getByTestId('application-status-success').innerText(), 'Accepted');
   assert.equal(await accepted.getByTestId('application-accept').count(), 0);

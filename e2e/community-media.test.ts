@@ -1,28 +1,27 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { fake, launchBrowser, openApp, origin, screenshot } from './support';
+import {
+  fake,
+  fromDrawer,
+  openHome,
+  openRoute,
+  origin,
+  screenshot,
+  setUpBrowser,
+  signedOut,
+  visible,
+} from './support';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-afterEach(() => fake.reset());
-
-const answered = JSON.stringify({
-  firstStart: false,
-  alerts: { newNotificationSettings: true, playerAnnouncementsTutorial: false },
-});
+const browser = setUpBrowser();
 
 /** The app past its splash, with every address it hands to the system browser recorded instead of opened. */
-async function home(): Promise<{ page: Page; errors: Error[] }> {
-  const opened = await openApp(browser, {
-    storage: { '@WendroAppSettings': answered },
+const home = () =>
+  openHome(browser(), signedOut, {
     beforeLoad: (page) =>
       page.addInitScript(() => {
         const opened: string[] = [];
@@ -33,11 +32,7 @@ async function home(): Promise<{ page: Page; errors: Error[] }> {
         };
       }),
   });
-  await opened.page.getByTestId('home').waitFor({ state: 'visible' });
-  return opened;
-}
 
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const openedLinks = (page: Page) =>
   page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
 
@@ -49,18 +44,6 @@ async function sceneInPlace(page: Page, testId: string) {
     );
     return scene !== undefined && Math.abs(scene.getBoundingClientRect().left) < 1;
   }, testId);
-}
-
-async function fromDrawer(page: Page, entry: string) {
-  await page.getByTestId('home-drawer').click();
-  await page.getByRole('menuitem', { name: entry }).click();
-}
-
-/** The main-service requests whose path starts with `prefix`, in the order they were made. */
-async function requested(prefix: string): Promise<string[]> {
-  return (await fake.requests())
-    .filter((request) => request.service === 'main' && request.path.startsWith(prefix))
-    .map((request) => request.path);
 }
 
 const feed = (name: string) =>
@@ -107,14 +90,10 @@ test('News from the drawer: four tabs with cards, a cut excerpt, Read More of a 
 
 test('TruckersMPNews through the trampoline: the refresh asks the feed again and shows its cards', async () => {
   const { page, errors } = await home();
-  await page.evaluate(() =>
-    (
-      window as unknown as { wendroTest: { openRoute(name: string, params: object): boolean } }
-    ).wendroTest.openRoute('NavigationDispatcher', { to: 'TruckersMPNews' }),
-  );
+  await openRoute(page, 'NavigationDispatcher', { to: 'TruckersMPNews' });
   const screen = visible(page, 'truckersmp-news');
   await screen.getByText(feed('truckersMP')[0].title).waitFor();
-  assert.deepEqual(await requested('/v3/rss/truckersMP'), ['/v3/rss/truckersMP']);
+  assert.deepEqual(await fake.pathsUnder('/v3/rss/truckersMP'), ['/v3/rss/truckersMP']);
   await screen.getByLabel('refresh').click();
   await page.waitForFunction(
     async () => {
@@ -151,7 +130,7 @@ test("Home's streams box opens Streams: ETS2 cards with 309 × 174 previews, a c
   await page.waitForFunction(() => (window as unknown as { openedLinks: string[] }).openedLinks.length > 0);
   assert.deepEqual(await openedLinks(page), ['https://www.twitch.tv/nighthauler_live']);
   // Home's count, then both tabs' lists, made with the screen: one request each.
-  const streamRequests = await requested('/v2/streams/twitch/');
+  const streamRequests = await fake.pathsUnder('/v2/streams/twitch/');
   assert.equal(streamRequests[0], '/v2/streams/twitch/all');
   assert.deepEqual(streamRequests.slice(1).sort(), ['/v2/streams/twitch/ATS', '/v2/streams/twitch/ETS2']);
   assert.deepEqual(errors, []);
@@ -168,11 +147,11 @@ test('the gallery asks page 1 of each type, pages Newest in order as it scrolls,
   }
   await visible(page, 'gallery-tab-newest').click();
   for (const type of ['bestrated', 'editorspick']) {
-    assert.equal((await requested(`/v2/wot/gallery/${type}`))[0], `/v2/wot/gallery/${type}?page=1`);
+    assert.equal((await fake.pathsUnder(`/v2/wot/gallery/${type}`))[0], `/v2/wot/gallery/${type}?page=1`);
   }
   // A short list asks its next page before the user reaches its end: the other tabs may be a page ahead.
-  const othersBefore = await requested('/v2/wot/gallery/b');
-  othersBefore.push(...(await requested('/v2/wot/gallery/e')));
+  const othersBefore = await fake.pathsUnder('/v2/wot/gallery/b');
+  othersBefore.push(...(await fake.pathsUnder('/v2/wot/gallery/e')));
   const newest = visible(page, 'gallery-newest');
   // Scrolls to the end until page 3 has been asked and answered.
   for (let attempt = 0; attempt < 40; attempt++) {
@@ -183,14 +162,17 @@ test('the gallery asks page 1 of each type, pages Newest in order as it scrolls,
       if (scroller) scroller.scrollTop = scroller.scrollHeight;
     });
     await page.waitForTimeout(150);
-    if ((await requested('/v2/wot/gallery/newest')).includes('/v2/wot/gallery/newest?page=3')) break;
+    if ((await fake.pathsUnder('/v2/wot/gallery/newest')).includes('/v2/wot/gallery/newest?page=3')) break;
   }
   await page.waitForTimeout(800);
   assert.deepEqual(
-    await requested('/v2/wot/gallery/newest'),
+    await fake.pathsUnder('/v2/wot/gallery/newest'),
     [1, 2, 3].map((n) => `/v2/wot/gallery/newest?page=${n}`),
   );
-  const othersAfter = [...(await requested('/v2/wot/gallery/b')), ...(await requested('/v2/wot/gallery/e'))];
+  const othersAfter = [
+    ...(await fake.pathsUnder('/v2/wot/gallery/b')),
+    ...(await fake.pathsUnder('/v2/wot/gallery/e')),
+  ];
   assert.deepEqual(othersAfter, othersBefore);
   assert.equal(await newest.getByTestId('gallery-card').count(), 10);
 

@@ -1,68 +1,29 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { fake, launchBrowser, openApp, screenshot } from './support';
+import {
+  fake,
+  openHome,
+  openRoute,
+  routes,
+  screenshot,
+  setUpBrowser,
+  signedIn,
+  signedOut,
+  visible,
+} from './support';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-afterEach(() => fake.reset());
+const browser = setUpBrowser();
 
-const NIGHT = '76561198000000001';
 const RIDGE = '76561198000000017';
-
-const answered = {
-  firstStart: false,
-  alerts: { newNotificationSettings: true, playerAnnouncementsTutorial: false },
-};
-
-/** Signed in as NightHauler, past the first start, with the one-time alert answered. */
-const signedIn = {
-  '@WendroAppSettings': JSON.stringify({
-    ...answered,
-    steamUser: { steamID: NIGHT, steamDisplayName: 'NightHauler', avatar: '' },
-    truckersMPUser: { id: 4242001, name: 'NightHauler', avatar: '', steamID64: NIGHT },
-  }),
-  WendroAccessToken: 'fake-access-token-1',
-};
-
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-
-const routes = (page: Page) =>
-  page.evaluate(() => (window as unknown as { wendroTest: { routes(): string[] } }).wendroTest.routes());
-
-function openRoute(page: Page, name: string, params?: object) {
-  return page.evaluate(
-    ([route, values]) =>
-      (
-        window as unknown as { wendroTest: { openRoute(n: unknown, p: unknown): boolean } }
-      ).wendroTest.openRoute(route, values),
-    [name, params] as const,
-  );
-}
-
-async function home(storage: Record<string, string> = signedIn) {
-  const opened = await openApp(browser, { storage });
-  await opened.page.getByTestId('home').waitFor({ state: 'visible' });
-  return opened;
-}
 
 /** The recorded requests to the main service whose path starts with `path`, with their bodies parsed. */
 async function sent(path: string) {
   return (await fake.requests())
     .filter((request) => request.service === 'main' && request.path.startsWith(path))
     .map((request) => ({ path: request.path, body: request.body ? JSON.parse(request.body) : null }));
-}
-
-/** The paths of the main service's recorded requests under `prefix`, oldest first. */
-async function pathsUnder(prefix: string) {
-  return (await fake.requests())
-    .filter((request) => request.service === 'main' && request.path.startsWith(prefix))
-    .map((request) => request.path);
 }
 
 /** Waits until the recorded requests satisfy `check` (requests are recorded as they arrive). */
@@ -103,7 +64,7 @@ async function closeNetworkError(page: Page) {
 }
 
 test('a review from a profile: no star, sent, refused, failed; "My reviews" deletes with a confirmation', async () => {
-  const { page, errors } = await home();
+  const { page, errors } = await openHome(browser(), signedIn);
   await openRoute(page, 'UserProfile', { steamID: RIDGE });
   const profile = visible(page, 'user-profile');
   await profile.getByText('Rate this player').click();
@@ -167,7 +128,7 @@ test('a review from a profile: no star, sent, refused, failed; "My reviews" dele
   ]);
   await until(
     async () =>
-      (await pathsUnder('/v2/auth/rating/')).join() ===
+      (await fake.pathsUnder('/v2/auth/rating/')).join() ===
       ['/v2/auth/rating/listByAuthor', '/v2/auth/rating/delete', '/v2/auth/rating/listByAuthor'].join(),
     'the list asked again after the delete',
   );
@@ -180,7 +141,7 @@ test('a review from a profile: no star, sent, refused, failed; "My reviews" dele
   await page.waitForTimeout(500);
   assert.equal(await toastInView(page), null, 'a failed delete shows no toast');
   await until(
-    async () => (await pathsUnder('/v2/auth/rating/listByAuthor')).length === 3,
+    async () => (await fake.pathsUnder('/v2/auth/rating/listByAuthor')).length === 3,
     'the list asked again after the failed delete',
   );
   assert.equal(await mine.getByTestId('review-row').count(), 3);
@@ -188,7 +149,7 @@ test('a review from a profile: no star, sent, refused, failed; "My reviews" dele
 });
 
 test('the board: four rows, toggles, a post and the own delete that a click outside leaves open', async () => {
-  const { page, errors } = await home();
+  const { page, errors } = await openHome(browser(), signedIn);
   await openRoute(page, 'PlayerAnnouncements');
   const board = visible(page, 'player-announcements');
   const rows = board.getByTestId('announcement-row');
@@ -214,7 +175,7 @@ test('the board: four rows, toggles, a post and the own delete that a click outs
   await own.getByTestId('announcement-like').click();
   await row('Ridgeline_Marta').getByTestId('announcement-like').click();
   await until(
-    async () => (await pathsUnder('/v2/auth/playerAnnounce/')).length >= 2,
+    async () => (await fake.pathsUnder('/v2/auth/playerAnnounce/')).length >= 2,
     'the toggle and its list',
   );
   assert.deepEqual(await sent('/v2/auth/playerAnnounce/'), [
@@ -229,10 +190,10 @@ test('the board: four rows, toggles, a post and the own delete that a click outs
   await fake.reset();
   await board.getByTestId('announcement-send').click();
   await until(
-    async () => (await pathsUnder('/v2/auth/playerAnnounce/')).length >= 3,
+    async () => (await fake.pathsUnder('/v2/auth/playerAnnounce/')).length >= 3,
     'the post and its list',
   );
-  assert.deepEqual(await pathsUnder('/v2/auth/playerAnnounce/'), [
+  assert.deepEqual(await fake.pathsUnder('/v2/auth/playerAnnounce/'), [
     '/v2/auth/playerAnnounce/create',
     '/v2/auth/playerAnnounce/list',
     '/v2/auth/playerAnnounce/count',
@@ -258,7 +219,7 @@ test('the board: four rows, toggles, a post and the own delete that a click outs
   assert.equal(await dialog.count(), 1);
   await dialog.getByRole('button', { name: 'Yes' }).click();
   await until(
-    async () => (await pathsUnder('/v2/auth/playerAnnounce/')).length >= 2,
+    async () => (await fake.pathsUnder('/v2/auth/playerAnnounce/')).length >= 2,
     'the delete and its list',
   );
   assert.deepEqual((await sent('/v2/auth/playerAnnounce/')).slice(0, 2), [
@@ -269,7 +230,7 @@ test('the board: four rows, toggles, a post and the own delete that a click outs
 });
 
 test('signed out, the board and "My reviews" show only "Login to Steam" and send nothing', async () => {
-  const { page, errors } = await home({ '@WendroAppSettings': JSON.stringify(answered) });
+  const { page, errors } = await openHome(browser(), signedOut);
   await openRoute(page, 'PlayerAnnouncements');
   const board = visible(page, 'player-announcements');
   await board.getByText('Login to Steam').waitFor();

@@ -1,40 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { fake, launchBrowser, openApp, screenshot } from './support';
+import { fake, openHome, routes, screenshot, setUpBrowser, untilRoute, visible } from './support';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-afterEach(() => fake.reset());
-
-const answered = JSON.stringify({
-  firstStart: false,
-  alerts: { newNotificationSettings: true, playerAnnouncementsTutorial: false },
-});
-
-/** The app past its splash, with the one-time alert already answered. */
-async function home(): Promise<{ page: Page; errors: Error[] }> {
-  const opened = await openApp(browser, { storage: { '@WendroAppSettings': answered } });
-  await opened.page.getByTestId('home').waitFor({ state: 'visible' });
-  return opened;
-}
-
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-
-const routes = (page: Page) =>
-  page.evaluate(() => (window as unknown as { wendroTest: { routes(): string[] } }).wendroTest.routes());
+const browser = setUpBrowser();
 
 /** The enterprise requests to one path, with their queries, oldest first. */
-async function asked(path: string): Promise<string[]> {
-  return (await fake.requests())
-    .filter((request) => request.service === 'enterprise' && request.path.split('?')[0] === path)
-    .map((request) => request.path.split('?')[1] ?? '');
-}
+const asked = (path: string) => fake.queries(path, { service: 'enterprise' });
 
 const row = (page: Page, name: string) => visible(page, 'company-row').filter({ hasText: name });
 
@@ -53,7 +27,7 @@ async function search(
 }
 
 test('the directory pages through every company, searches by name and country, and a row opens the company', async () => {
-  const { page, errors } = await home();
+  const { page, errors } = await openHome(browser());
   await visible(page, 'bottombar-vtcDirectory').click();
   await visible(page, 'vtc-directory').waitFor();
   await row(page, 'Northway Freight Lines').waitFor();
@@ -107,18 +81,14 @@ test('the directory pages through every company, searches by name and country, a
 
   await search(page, { name: '' });
   await row(page, 'Baltic Coast Haulers').click();
-  await page.waitForFunction(
-    () =>
-      (window as unknown as { wendroTest: { routes(): string[] } }).wendroTest.routes().at(-1) ===
-      'CompanyDetail',
-  );
+  await untilRoute(page, 'CompanyDetail');
   assert.deepEqual((await routes(page)).slice(-2), ['VTCDirectory', 'CompanyDetail']);
   assert.deepEqual(errors, []);
 });
 
 test('without the country list the country picker offers "All" alone', async () => {
   await fake.fail({ path: '/v1/geo/countries/all', service: 'enterprise', mode: 'server-error' });
-  const { page, errors } = await home();
+  const { page, errors } = await openHome(browser());
   await visible(page, 'bottombar-vtcDirectory').click();
   await visible(page, 'alert-dialog').getByText('Network error').waitFor();
   await visible(page, 'alert-dialog').getByRole('button', { name: 'OK' }).click();
@@ -134,7 +104,7 @@ test('without the country list the country picker offers "All" alone', async () 
 });
 
 test('the leaderboards show the ETS2 real-miles board, and "ATS" with "Total" asks and labels that board', async () => {
-  const { page, errors } = await home();
+  const { page, errors } = await openHome(browser());
   await visible(page, 'bottombar-vtcLeaderboards').click();
   await visible(page, 'vtc-leaderboards').waitFor();
   await visible(page, 'leaderboard-game').waitFor();

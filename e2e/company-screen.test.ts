@@ -1,50 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { fake, launchBrowser, openApp, screenshot } from './support';
+import {
+  fake,
+  fromDrawer,
+  openHome,
+  openRoute,
+  routes,
+  screenshot,
+  setUpBrowser,
+  signedIn,
+  visible,
+} from './support';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-afterEach(() => fake.reset());
-
-const NIGHT = '76561198000000001';
-
-/** Signed in as NightHauler (the splash finds his member record: company 1207), the one-time alert answered. */
-const signedIn = {
-  '@WendroAppSettings': JSON.stringify({
-    firstStart: false,
-    alerts: { newNotificationSettings: true, playerAnnouncementsTutorial: false },
-    steamUser: { steamID: NIGHT, steamDisplayName: 'NightHauler', avatar: '' },
-    truckersMPUser: { id: 4242001, name: 'NightHauler', avatar: '', steamID64: NIGHT },
-  }),
-  WendroAccessToken: 'fake-access-token-1',
-};
-
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-
-const routes = (page: Page) =>
-  page.evaluate(() => (window as unknown as { wendroTest: { routes(): string[] } }).wendroTest.routes());
-
-function openRoute(page: Page, name: string, params: object) {
-  return page.evaluate(
-    ([route, values]) =>
-      (
-        window as unknown as { wendroTest: { openRoute(n: unknown, p: unknown): boolean } }
-      ).wendroTest.openRoute(route, values),
-    [name, params] as const,
-  );
-}
-
-async function home(expectOutside: string[] = []) {
-  const opened = await openApp(browser, { storage: signedIn, expectOutside });
-  await opened.page.getByTestId('home').waitFor({ state: 'visible' });
-  return opened;
-}
+const browser = setUpBrowser();
 
 /** The company screen on top: its tab titles and header title. */
 const companyScreen = (page: Page) => visible(page, 'company-detail').last();
@@ -78,9 +49,8 @@ async function toast(page: Page, text: string) {
 }
 
 test('my company: five tabs, the card, the form, one application per double click', async () => {
-  const { page, errors } = await home();
-  await page.getByTestId('home-drawer').click();
-  await page.getByRole('menuitem', { name: 'My company' }).click();
+  const { page, errors } = await openHome(browser(), signedIn);
+  await fromDrawer(page, 'My company');
   await companyScreen(page).waitFor();
   const card = visible(page, 'company-card');
   await card.waitFor();
@@ -116,7 +86,7 @@ test('my company: five tabs, the card, the form, one application per double clic
 });
 
 test('the members of my company: both pages with their roles; a member opens the profile', async () => {
-  const { page, errors } = await home();
+  const { page, errors } = await openHome(browser(), signedIn);
   assert.equal(await openRoute(page, 'CompanyDetail', { company_id: '1207' }), true);
   await visible(page, 'company-card').waitFor();
   assert.equal((await tabTitles(page)).length, 5);
@@ -151,7 +121,9 @@ test('the members of my company: both pages with their roles; a member opens the
 });
 
 test('another company: three tabs, its HTML as text, only web links open, and its refusal keeps the form', async () => {
-  const { page, errors, outside } = await home(['https://baltic-coast.example.org/']);
+  const { page, errors, outside } = await openHome(browser(), signedIn, {
+    expectOutside: ['https://baltic-coast.example.org/'],
+  });
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());
@@ -198,7 +170,7 @@ test('another company: three tabs, its HTML as text, only web links open, and it
 });
 
 test('a company without recruitment and members: no apply button, an empty members tab', async () => {
-  const { page, errors } = await home();
+  const { page, errors } = await openHome(browser(), signedIn);
   assert.equal(await openRoute(page, 'CompanyDetail', { company_id: 1302 }), true);
   const card = visible(page, 'company-card');
   await card.getByText('Red Kite Logistics').first().waitFor();

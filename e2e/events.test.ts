@@ -1,29 +1,22 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import {
+  back,
+  fake,
+  openHome,
+  openRoute,
+  origin,
+  screenshot,
+  setUpBrowser,
+  signedOut,
+  visible,
+} from './support';
 
-import { fake, launchBrowser, openApp, origin, screenshot } from './support';
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-afterEach(async () => {
-  await fake.reset();
-  // Also forgets the realtime host's greetings.
-  await fetch(`${origin}/__fake/reset`, { method: 'POST' });
-});
-
-const answered = JSON.stringify({
-  firstStart: false,
-  alerts: { newNotificationSettings: true, playerAnnouncementsTutorial: false },
-});
-
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+// Also forgets the realtime host's greetings.
+const browser = setUpBrowser(() => fetch(`${origin}/__fake/reset`, { method: 'POST' }));
 
 type Realtime = { connections: number; acknowledgements: unknown[] };
 const realtime = async (): Promise<Realtime> => (await fetch(`${origin}/__fake/realtime`)).json();
@@ -37,14 +30,6 @@ async function realtimeUntil(check: (state: Realtime) => boolean): Promise<Realt
   }
   assert.ok(check(state), `the realtime host still says ${JSON.stringify(state)}`);
   return state;
-}
-
-function openRoute(page: Page, name: string) {
-  return page.evaluate(
-    (route) =>
-      (window as unknown as { wendroTest: { openRoute(n: unknown): boolean } }).wendroTest.openRoute(route),
-    name,
-  );
 }
 
 /** The sample upcoming events, with the banner of the first other event pointing at a missing picture. */
@@ -78,12 +63,10 @@ const recordShares = `
 
 test('Events from Home: running, featured and other events; a row opens its page; share fills the title', async () => {
   await fake.reply('/v2/events/upcoming', upcomingWithMissingBanner());
-  const { page, errors, outside } = await openApp(browser, {
-    storage: { '@WendroAppSettings': answered },
+  const { page, errors, outside } = await openHome(browser(), signedOut, {
     expectOutside: ['https://truckersmp.com/events/'],
     beforeLoad: (p) => p.addInitScript({ content: recordShares }),
   });
-  await visible(page, 'home').waitFor();
   await visible(page, 'home-events').click();
   const events = visible(page, 'events');
   await events.waitFor();
@@ -170,8 +153,7 @@ test('Events from Home: running, featured and other events; a row opens its page
 });
 
 test('the realtime feed: listed messages, a pushed one on top, a reconnect greets again, back closes it', async () => {
-  const { page, errors } = await openApp(browser, { storage: { '@WendroAppSettings': answered } });
-  await visible(page, 'home').waitFor();
+  const { page, errors } = await openHome(browser());
   assert.equal(await openRoute(page, 'WendroEvents'), true);
   const feed = visible(page, 'wendro-events');
   await feed.waitFor();
@@ -215,7 +197,7 @@ test('the realtime feed: listed messages, a pushed one on top, a reconnect greet
     { connections: 1, acknowledgements: [{}, {}] },
   );
 
-  await page.evaluate(() => (window as unknown as { wendroTest: { back(): void } }).wendroTest.back());
+  await back(page);
   await visible(page, 'home').waitFor();
   assert.equal((await realtimeUntil((state) => state.connections === 0)).connections, 0);
   assert.deepEqual(errors, []);
@@ -224,8 +206,7 @@ test('the realtime feed: listed messages, a pushed one on top, a reconnect greet
 
 test('without a next event the feed says so, and still connects', async () => {
   await fake.fail({ path: '/v2/wendro/event/next', service: 'main', mode: 'server-error' });
-  const { page, errors } = await openApp(browser, { storage: { '@WendroAppSettings': answered } });
-  await visible(page, 'home').waitFor();
+  const { page, errors } = await openHome(browser());
   await openRoute(page, 'WendroEvents');
   await visible(page, 'wendro-events').getByText('There is no Wendro Event planned now!').waitFor();
   assert.deepEqual(await realtimeUntil((state) => state.acknowledgements.length === 1), {

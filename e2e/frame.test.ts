@@ -1,33 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { fake, launchBrowser, openApp, origin, screenshot } from './support';
+import {
+  back,
+  fake,
+  fromDrawer,
+  nightHauler,
+  openApp,
+  openHome,
+  openRoute,
+  origin,
+  routes,
+  screenshot,
+  setUpBrowser,
+  signedOut,
+  storedSettings,
+  visible,
+} from './support';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-afterEach(() => fake.reset());
-
-const answered = JSON.stringify({
-  firstStart: false,
-  alerts: { newNotificationSettings: true, playerAnnouncementsTutorial: false },
-});
-
-/** The app past its splash, with the one-time alert already answered. */
-async function home(): Promise<{ page: Page; errors: Error[] }> {
-  const opened = await openApp(browser, { storage: { '@WendroAppSettings': answered } });
-  await opened.page.getByTestId('home').waitFor({ state: 'visible' });
-  return opened;
-}
-
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-
-const routes = (page: Page) =>
-  page.evaluate(() => (window as unknown as { wendroTest: { routes(): string[] } }).wendroTest.routes());
+const browser = setUpBrowser();
 
 /** Opens Settings from the drawer; it stays open when the user comes back to Home from one of its entries. */
 async function openSettings(page: Page, drawerOpen = false) {
@@ -37,7 +30,7 @@ async function openSettings(page: Page, drawerOpen = false) {
 }
 
 test('Home shows the live data, the tab bar goes to Servers and back to the same Home, the drawer navigates', async () => {
-  const { page, errors } = await home();
+  const { page, errors } = await openHome(browser());
   await page.getByText(/^[\d,]+ players online - [\d,]+ players in queue$/).waitFor();
   await page.getByText(/^\d+ Servers$/).waitFor();
   await page.getByText(/^Warning: there (is|are) \d+ traffic jams? involving \d+ players!$/).waitFor();
@@ -49,7 +42,7 @@ test('Home shows the live data, the tab bar goes to Servers and back to the same
   await visible(page, 'bottombar-servers').click();
   await visible(page, 'servers').waitFor();
   assert.deepEqual(await routes(page), ['Splash', 'Home', 'Servers']);
-  await page.evaluate(() => (window as unknown as { wendroTest: { back(): void } }).wendroTest.back());
+  await back(page);
   await visible(page, 'home').waitFor();
   await openSettings(page);
   await visible(page, 'bottombar-home').click();
@@ -64,7 +57,7 @@ test('Home shows the live data, the tab bar goes to Servers and back to the same
 });
 
 test('signing in through the sign-in page, from Settings back to Settings, and disconnecting', async () => {
-  const { page, errors } = await home();
+  const { page, errors } = await openHome(browser());
   await openSettings(page);
   await screenshot(page, 'settings');
   await visible(page, 'settings-login').click();
@@ -89,7 +82,7 @@ test('signing in through the sign-in page, from Settings back to Settings, and d
 });
 
 test('the sign-in refuses a message posted by a page outside the sign-in service', async () => {
-  const { page } = await home();
+  const { page } = await openHome(browser());
   await openSettings(page);
   await visible(page, 'settings-login').click();
   const frameElement = await page.waitForSelector('[data-testid="steam-login-page"]');
@@ -110,7 +103,7 @@ test('the sign-in refuses a message posted by a page outside the sign-in service
 });
 
 test('the language picker switches the texts to the downloaded German', async () => {
-  const { page } = await home();
+  const { page } = await openHome(browser());
   await openSettings(page);
   await visible(page, 'language-picker').selectOption('de');
   await page.locator('text=Einstellungen >> visible=true').first().waitFor();
@@ -118,45 +111,28 @@ test('the language picker switches the texts to the downloaded German', async ()
 });
 
 test('the trampoline opens a route of the app by name and nothing else', async () => {
-  const { page } = await home();
-  const open = (params: object) =>
-    page.evaluate(
-      (p) =>
-        (
-          window as unknown as { wendroTest: { openRoute(n: string, p: object): boolean } }
-        ).wendroTest.openRoute('NavigationDispatcher', p),
-      params,
-    );
-  await open({ to: 'About' });
+  const { page } = await openHome(browser());
+  await openRoute(page, 'NavigationDispatcher', { to: 'About' });
   await visible(page, 'about').waitFor();
   assert.deepEqual(await routes(page), ['Splash', 'Home', 'NavigationDispatcher', 'About']);
   await page.locator('[data-testid="about"] [aria-label="back"]').click();
   await visible(page, 'home').waitFor();
-  await open({ to: 'Nowhere' });
+  await openRoute(page, 'NavigationDispatcher', { to: 'Nowhere' });
   await page.waitForTimeout(300);
   assert.deepEqual(await routes(page), ['Splash', 'Home']);
 });
 
 test('the dashboard loads with the telemetry address in its query', async () => {
-  const stored = JSON.stringify({ ...JSON.parse(answered), telemetryServerIP: '192.168.1.20:25555' });
-  const { page } = await openApp(browser, { storage: { '@WendroAppSettings': stored } });
-  await page.getByTestId('home').waitFor({ state: 'visible' });
-  await page.getByTestId('home-drawer').click();
-  await page.getByRole('menuitem', { name: 'Dashboard' }).click();
+  const { page } = await openHome(browser(), storedSettings({ telemetryServerIP: '192.168.1.20:25555' }));
+  await fromDrawer(page, 'Dashboard');
   const frame = page.frameLocator('[data-testid="dashboard-page"]');
   await frame.locator('#telemetry-server', { hasText: '192.168.1.20:25555' }).waitFor();
   const src = await page.getAttribute('[data-testid="dashboard-page"]', 'src');
   assert.equal(src, `${origin}/dashboard?telemetryServer=192.168.1.20%3A25555`);
 });
 
-const signedIn = JSON.stringify({
-  ...JSON.parse(answered),
-  steamUser: { steamID: '76561198000000001', steamDisplayName: 'NightHauler', avatar: '' },
-  truckersMPUser: { id: 4242001, name: 'NightHauler', avatar: '', steamID64: '76561198000000001' },
-});
-
 test('a screen opened by the tab bar has its header with a back button, and its own tab bar', async () => {
-  const { page, errors } = await home();
+  const { page, errors } = await openHome(browser());
   await page.setViewportSize({ width: 360, height: 760 });
   await visible(page, 'bottombar-map').click();
   const map = visible(page, 'live-map-screen');
@@ -168,8 +144,7 @@ test('a screen opened by the tab bar has its header with a back button, and its 
   assert.deepEqual(await routes(page), ['Splash', 'Home']);
 
   // Reached from the drawer, it leads on through its tab bar.
-  await page.getByTestId('home-drawer').click();
-  await page.getByRole('menuitem', { name: 'My reviews' }).click();
+  await fromDrawer(page, 'My reviews');
   await visible(page, 'my-ratings').waitFor();
   await visible(page, 'my-ratings').locator('[aria-label="map"]').click();
   await visible(page, 'live-map-screen').waitFor();
@@ -178,7 +153,8 @@ test('a screen opened by the tab bar has its header with a back button, and its 
 });
 
 test('at 360 px every chevron of Home stays inside its box', async () => {
-  const { page, errors } = await openApp(browser, { storage: { '@WendroAppSettings': signedIn } });
+  // NightHauler's accounts without his token.
+  const { page, errors } = await openApp(browser(), { storage: storedSettings(nightHauler) });
   await page.setViewportSize({ width: 360, height: 1400 });
   await page.getByTestId('home').waitFor({ state: 'visible' });
   await page.getByTestId('friend-avatar').first().waitFor();
@@ -198,7 +174,7 @@ test('at 360 px every chevron of Home stays inside its box', async () => {
 test('a failed box ends its spinner and shows no figures; the header refresh fills it', async () => {
   await fake.fail({ path: '/v2/truckersmp/servers', service: 'main', mode: 'server-error' });
   await fake.fail({ path: '/v2/streams/*', service: 'main', mode: 'not-json' });
-  const { page, errors } = await home();
+  const { page, errors } = await openHome(browser());
   const serversBox = page.getByTestId('home-servers');
   await serversBox.getByText('Servers', { exact: true }).waitFor();
   assert.equal(await page.getByTestId('home-servers-loading').count(), 0);
@@ -217,15 +193,13 @@ test('a failed box ends its spinner and shows no figures; the header refresh fil
 
 test('the icon fonts are asked for before any service request, and a font time-out is no page error', async () => {
   const requested: string[] = [];
-  const { page, errors } = await openApp(browser, {
-    storage: { '@WendroAppSettings': answered },
+  const { page, errors } = await openHome(browser(), signedOut, {
     beforeLoad: async (page) => {
       page.on('request', (request) => requested.push(request.url()));
       // The brand icons' font does not arrive (as behind replies that hang): the font loader times out.
       await page.route('**/FontAwesome5_Brands*.ttf', (route) => route.abort());
     },
   });
-  await page.getByTestId('home').waitFor({ state: 'visible' });
   const firstFont = requested.findIndex((url) => url.includes('FontAwesome5_Solid'));
   const firstServiceRequest = requested.findIndex((url) => url.startsWith(`${origin}/main/`));
   assert.ok(firstFont >= 0 && firstFont < firstServiceRequest, 'the icon font is asked for first');
@@ -236,7 +210,7 @@ test('the icon fonts are asked for before any service request, and a font time-o
 });
 
 test('the web build serves its own favicon', async () => {
-  const { page } = await home();
+  const { page } = await openHome(browser());
   const reply = await page.request.get(`${origin}/favicon.ico`);
   assert.equal(reply.status(), 200);
   const body = await reply.body();

@@ -1,61 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page, Route } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 
-import { fake, launchBrowser, openApp, screenshot } from './support';
+import {
+  back,
+  fake,
+  fromDrawer,
+  openHome,
+  openRoute,
+  routes,
+  screenshot,
+  setUpBrowser,
+  signedIn,
+  untilRoute,
+  visible,
+} from './support';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-afterEach(() => fake.reset());
-
-const NIGHT = '76561198000000001';
-
-const answered = {
-  firstStart: false,
-  alerts: { newNotificationSettings: true, playerAnnouncementsTutorial: false },
-};
-
-/** Signed in as NightHauler (member 48213 of company 1207 once the splash has reloaded the member). */
-const signedIn = {
-  '@WendroAppSettings': JSON.stringify({
-    ...answered,
-    steamUser: { steamID: NIGHT, steamDisplayName: 'NightHauler', avatar: '' },
-    truckersMPUser: { id: 4242001, name: 'NightHauler', avatar: '', steamID64: NIGHT },
-  }),
-  WendroAccessToken: 'fake-access-token-1',
-};
-
-async function home(storage: Record<string, string> = { '@WendroAppSettings': JSON.stringify(answered) }) {
-  const opened = await openApp(browser, { storage });
-  await opened.page.getByTestId('home').waitFor({ state: 'visible' });
-  return opened;
-}
-
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-
-const routes = (page: Page) =>
-  page.evaluate(() => (window as unknown as { wendroTest: { routes(): string[] } }).wendroTest.routes());
-
-function openRoute(page: Page, name: string, params: object) {
-  return page.evaluate(
-    ([route, values]) =>
-      (
-        window as unknown as { wendroTest: { openRoute(n: unknown, p: unknown): boolean } }
-      ).wendroTest.openRoute(route, values),
-    [name, params] as const,
-  );
-}
+const browser = setUpBrowser();
 
 /** The enterprise requests to one path, with their queries, oldest first. */
-async function asked(path: string): Promise<string[]> {
-  return (await fake.requests())
-    .filter((request) => request.service === 'enterprise' && request.path.split('?')[0] === path)
-    .map((request) => request.path.split('?')[1] ?? '');
-}
+const asked = (path: string) => fake.queries(path, { service: 'enterprise' });
 
 const rowTitles = (page: Page) => visible(page, 'job-title').allInnerTexts();
 const row = (page: Page, title: string) =>
@@ -67,7 +32,7 @@ const green = 'rgb(0, 128, 0)';
 const red = 'rgb(255, 0, 0)';
 
 test('a member\'s jobs page on at the list\'s end, "sync-alt" starts again from page 1, a row opens its job', async () => {
-  const { page, errors } = await home();
+  const { page, errors } = await openHome(browser());
   await fake.reset();
   await openRoute(page, 'UserJobsList', { member_id: 48213 });
   await visible(page, 'user-jobs').waitFor();
@@ -133,7 +98,7 @@ test('a member\'s jobs page on at the list\'s end, "sync-alt" starts again from 
 });
 
 test('a member without jobs sees "Not Jobs logged here!"', async () => {
-  const { page, errors } = await home();
+  const { page, errors } = await openHome(browser());
   await openRoute(page, 'UserJobsList', { member_id: 48250 });
   await visible(page, 'jobs-empty').waitFor();
   assert.equal(await visible(page, 'jobs-empty').innerText(), 'Not Jobs logged here!');
@@ -142,7 +107,7 @@ test('a member without jobs sees "Not Jobs logged here!"', async () => {
 });
 
 test('the details of a job: the money account in its colours, the driver and the company open their screens', async () => {
-  const { page, errors } = await home();
+  const { page, errors } = await openHome(browser());
   await fake.reset();
   await openRoute(page, 'JobDetails', { job_id: 903305 });
   await visible(page, 'job-details').waitFor();
@@ -171,19 +136,15 @@ test('the details of a job: the money account in its colours, the driver and the
   await visible(page, 'job-driver').click();
   await visible(page, 'user-profile').waitFor();
   assert.equal((await routes(page)).at(-1), 'UserProfile');
-  await page.evaluate(() => (window as unknown as { wendroTest: { back(): void } }).wendroTest.back());
+  await back(page);
   await visible(page, 'job-details').waitFor();
   await visible(page, 'job-company').click();
-  await page.waitForFunction(
-    () =>
-      (window as unknown as { wendroTest: { routes(): string[] } }).wendroTest.routes().at(-1) ===
-      'CompanyDetail',
-  );
+  await untilRoute(page, 'CompanyDetail');
   assert.deepEqual(errors, []);
 });
 
 test('a reply that is no job shows "#" over an empty content', async () => {
-  const { page, errors } = await home();
+  const { page, errors } = await openHome(browser());
   await openRoute(page, 'JobDetails', { job_id: 903999 });
   await visible(page, 'job-details-empty').waitFor();
   assert.equal(await headerTitle(page), '#');
@@ -193,7 +154,7 @@ test('a reply that is no job shows "#" over an empty content', async () => {
 });
 
 test('a rented job with a fuel refund shows the refund as a positive red figure and the rent', async () => {
-  const { page, errors } = await home();
+  const { page, errors } = await openHome(browser());
   await openRoute(page, 'JobDetails', { job_id: 903320 });
   await visible(page, 'job-details').waitFor();
   assert.equal(await visible(page, 'job-fuel-cost-value').innerText(), '41 €');
@@ -203,9 +164,8 @@ test('a rented job with a fuel refund shows the refund as a positive red figure 
 });
 
 test("signed in as NightHauler, the own company's Jobs tab lists the company's jobs with their drivers", async () => {
-  const { page, errors } = await home(signedIn);
-  await page.getByTestId('home-drawer').click();
-  await page.getByRole('menuitem', { name: 'My company' }).click();
+  const { page, errors } = await openHome(browser(), signedIn);
+  await fromDrawer(page, 'My company');
   await visible(page, 'company-tab-jobs').click();
   await row(page, '#903318 - 01/01/2027').waitFor();
   assert.equal(

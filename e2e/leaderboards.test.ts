@@ -1,29 +1,30 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import dayjs from 'dayjs';
 import weekOfYear from 'dayjs/plugin/weekOfYear';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { fake, launchBrowser, openApp, screenshot } from './support';
+import {
+  fake,
+  openApp,
+  openHome,
+  openRoute,
+  routes,
+  screenshot,
+  setUpBrowser,
+  signedOut,
+  storedSettings,
+  untilRoute,
+  visible,
+} from './support';
 
 dayjs.extend(weekOfYear);
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-afterEach(() => fake.reset());
-
-const answered = {
-  firstStart: false,
-  alerts: { newNotificationSettings: true, playerAnnouncementsTutorial: false },
-};
+const browser = setUpBrowser();
 
 const signedInAs = (steamID: string, name: string) =>
-  JSON.stringify({
-    ...answered,
+  storedSettings({
     token: 'fake-access-token-1',
     steamUser: { steamID, steamDisplayName: name, avatar: '' },
   });
@@ -31,27 +32,8 @@ const signedInAs = (steamID: string, name: string) =>
 const RIDGELINE = signedInAs('76561198000000017', 'Ridgeline');
 const GRAVEL_GRACE = signedInAs('76561198000000404', 'GravelGrace');
 
-/** The app past its splash with the given stored settings. */
-async function home(settings: string): Promise<{ page: Page; errors: Error[] }> {
-  const opened = await openApp(browser, { storage: { '@WendroAppSettings': settings } });
-  await opened.page.getByTestId('home').waitFor({ state: 'visible' });
-  return opened;
-}
-
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-
-const routes = (page: Page) =>
-  page.evaluate(() => (window as unknown as { wendroTest: { routes(): string[] } }).wendroTest.routes());
-
 /** The main-service requests to one path, with their queries, oldest first. */
-async function asked(path: string, method = 'GET'): Promise<string[]> {
-  return (await fake.requests())
-    .filter(
-      (request) =>
-        request.service === 'main' && request.method === method && request.path.split('?')[0] === path,
-    )
-    .map((request) => request.path.split('?')[1] ?? '');
-}
+const asked = (path: string, method = 'GET') => fake.queries(path, { service: 'main', method });
 
 const rowNames = (page: Page) => visible(page, 'leaderboard-name').allInnerTexts();
 
@@ -64,7 +46,7 @@ async function search(page: Page, fields: { period?: string; player?: string }) 
 }
 
 test('Leaderboards as Ridgeline: places, the name filter, the period, and a row opens the profile', async () => {
-  const { page, errors } = await home(RIDGELINE);
+  const { page, errors } = await openHome(browser(), RIDGELINE);
   await page.locator('[data-testid="home"] [aria-label="leaderboards"]').click();
   const screen = visible(page, 'leaderboards');
   await screen.waitFor();
@@ -107,17 +89,13 @@ test('Leaderboards as Ridgeline: places, the name filter, the period, and a row 
   assert.equal((await asked('/v2/wendro/leaderboardsByUser')).at(-1), 'steamID=76561198000000017');
 
   await visible(page, 'leaderboard-row').filter({ hasText: 'crab_convoy' }).click();
-  await page.waitForFunction(
-    () =>
-      (window as unknown as { wendroTest: { routes(): string[] } }).wendroTest.routes().at(-1) ===
-      'UserProfile',
-  );
+  await untilRoute(page, 'UserProfile');
   assert.deepEqual((await routes(page)).slice(-2), ['Leaderboards', 'UserProfile']);
   assert.deepEqual(errors, []);
 });
 
 test('Leaderboards as GravelGrace, in no leaderboard: the overlay hint', async () => {
-  const { page, errors } = await home(GRAVEL_GRACE);
+  const { page, errors } = await openHome(browser(), GRAVEL_GRACE);
   await page.locator('[data-testid="home"] [aria-label="leaderboards"]').click();
   const hint = visible(page, 'leaderboards-overlay-hint');
   await hint.waitFor();
@@ -128,16 +106,10 @@ test('Leaderboards as GravelGrace, in no leaderboard: the overlay hint', async (
   assert.deepEqual(errors, []);
 });
 
-const openChampionship = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { wendroTest: { openRoute(n: string, p: object): boolean } }).wendroTest.openRoute(
-      'NavigationDispatcher',
-      { to: 'Championship' },
-    ),
-  );
+const openChampionship = (page: Page) => openRoute(page, 'NavigationDispatcher', { to: 'Championship' });
 
 test('the championship: both tabs, the filters, and one application', async () => {
-  const { page, errors } = await home(RIDGELINE);
+  const { page, errors } = await openHome(browser(), RIDGELINE);
   await openChampionship(page);
   await visible(page, 'championship').waitFor();
   const users = visible(page, 'championship-list-user_id');
@@ -201,7 +173,7 @@ test('the championship: both tabs, the filters, and one application', async () =
 
 test('without the translations download the championship reads its English fallbacks', async () => {
   await fake.fail({ path: '/v2/wendro/localizations/translations', service: 'main', mode: 'server-error' });
-  const { page } = await openApp(browser, { storage: { '@WendroAppSettings': JSON.stringify(answered) } });
+  const { page } = await openApp(browser(), { storage: signedOut });
   // Each download that fails says so ("Network error"); the start-up goes on to Home.
   const alert = visible(page, 'alert-dialog');
   for (let quiet = 0; quiet < 8;) {

@@ -1,16 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
-import { fake, launchBrowser, openApp, origin, screenshot } from './support';
+import {
+  fake,
+  openHome,
+  openRoute,
+  origin,
+  screenshot,
+  setUpBrowser,
+  storedSettings,
+  visible,
+} from './support';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-afterEach(() => fake.reset());
+const browser = setUpBrowser();
 
 const labels = ['setShowNames(false)', 'setShowIDs(false)'];
 const defaultMap = {
@@ -25,32 +29,12 @@ const defaultMap = {
 };
 
 /** The app past its splash with the given settings stored. */
-async function home(settings: object = {}): Promise<{ page: Page; errors: Error[] }> {
-  const stored = {
-    firstStart: false,
-    alerts: { newNotificationSettings: true, playerAnnouncementsTutorial: false },
-    ...settings,
-  };
-  const opened = await openApp(browser, { storage: { '@WendroAppSettings': JSON.stringify(stored) } });
-  await opened.page.getByTestId('home').waitFor({ state: 'visible' });
-  return opened;
-}
+const home = (settings: object = {}) => openHome(browser(), storedSettings(settings));
 
 const ridgeline = {
   steamUser: { steamID: '76561198000000017', steamDisplayName: 'Ridgeline', avatar: '' },
   truckersMPUser: { id: 4242017, name: 'Ridgeline_Marta', avatar: '', steamID64: '76561198000000017' },
 };
-
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-
-const openRoute = (page: Page, name: string, params?: unknown) =>
-  page.evaluate(
-    ([route, given]) =>
-      (
-        window as unknown as { wendroTest: { openRoute(name: unknown, params?: unknown): boolean } }
-      ).wendroTest.openRoute(route, given),
-    [name, params] as const,
-  );
 
 const storedMap = async (page: Page) =>
   JSON.parse((await page.evaluate(() => localStorage.getItem('@WendroAppSettings'))) ?? '{}').mapSettings;

@@ -1,31 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { fake, launchBrowser, openApp, screenshot } from './support';
+import { fake, fromDrawer, openHome, screenshot, setUpBrowser, storedSettings, visible } from './support';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-afterEach(() => fake.reset());
-
-const answered = JSON.stringify({
-  firstStart: false,
-  theme: 'material-dark',
-  alerts: { newNotificationSettings: true, playerAnnouncementsTutorial: false },
-});
+const browser = setUpBrowser();
 
 /** The app past its splash in the dark theme, with the one-time alert already answered. */
-async function home(): Promise<{ page: Page; errors: Error[] }> {
-  const opened = await openApp(browser, { storage: { '@WendroAppSettings': answered } });
-  await opened.page.getByTestId('home').waitFor({ state: 'visible' });
-  return opened;
-}
-
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+const home = () => openHome(browser(), storedSettings({ theme: 'material-dark' }));
 
 /** The visible texts of the rows with this test id, one text per row. */
 const rowTexts = (page: Page, testId: string) =>
@@ -130,8 +113,7 @@ test('Friends: signed out only the sign-in, then back here with both sections', 
 test('Weekly routes from the drawer: three lists, each asked for with its map', async () => {
   const { page, errors } = await home();
   await fake.reset();
-  await page.getByTestId('home-drawer').click();
-  await page.getByRole('menuitem', { name: 'Weekly routes' }).click();
+  await fromDrawer(page, 'Weekly routes');
   const screen = visible(page, 'weekly-routes');
   await screen.waitFor();
   await screen.getByText('Berlin (Germany) - Paris (France)', { exact: true }).waitFor();

@@ -1,55 +1,29 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { fake, launchBrowser, openApp, screenshot } from './support';
+import {
+  fake,
+  fromDrawer,
+  nightHauler,
+  openHome,
+  openRoute,
+  routes,
+  screenshot,
+  setUpBrowser,
+  signedIn,
+  storedSettings,
+  untilRoute,
+  visible,
+} from './support';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-afterEach(() => fake.reset());
+const browser = setUpBrowser();
 
-const NIGHT = '76561198000000001';
-
-/** Signed in as NightHauler, past the first start, with the one-time alert answered. */
-const signedIn = {
-  '@WendroAppSettings': JSON.stringify({
-    firstStart: false,
-    alerts: { newNotificationSettings: true, playerAnnouncementsTutorial: false },
-    steamUser: { steamID: NIGHT, steamDisplayName: 'NightHauler', avatar: '' },
-    truckersMPUser: { id: 4242001, name: 'NightHauler', avatar: '', steamID64: NIGHT },
-  }),
-  WendroAccessToken: 'fake-access-token-1',
-};
-
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const hits = (page: Page) => page.locator('[data-testid^="search-hit-"]:visible');
 
-const routes = (page: Page) =>
-  page.evaluate(() => (window as unknown as { wendroTest: { routes(): string[] } }).wendroTest.routes());
-
-function openRoute(page: Page, name: string, params: object) {
-  return page.evaluate(
-    ([route, values]) =>
-      (
-        window as unknown as { wendroTest: { openRoute(n: unknown, p: unknown): boolean } }
-      ).wendroTest.openRoute(route, values),
-    [name, params] as const,
-  );
-}
-
-async function home(): Promise<{ page: Page; errors: Error[] }> {
-  const opened = await openApp(browser, { storage: signedIn });
-  await opened.page.getByTestId('home').waitFor({ state: 'visible' });
-  return opened;
-}
-
 async function openSearch(page: Page) {
-  await page.getByTestId('home-drawer').click();
-  await page.getByRole('menuitem', { name: 'Search Player' }).click();
+  await fromDrawer(page, 'Search Player');
   await visible(page, 'search-player').waitFor();
 }
 
@@ -67,7 +41,7 @@ async function profile(page: Page, testId = 'user-profile') {
 }
 
 test('a search by TruckersMP name lists three players; one is not found, another opens his own profile', async () => {
-  const { page, errors } = await home();
+  const { page, errors } = await openHome(browser(), signedIn);
   await openSearch(page);
   await search(page, 'Night', 'truckersmpusername');
   await hits(page).first().waitFor();
@@ -105,7 +79,7 @@ test('a search by TruckersMP name lists three players; one is not found, another
 });
 
 test('a search by Steam name opens a profile that can be rated; the search is kept over a reload', async () => {
-  const { page, errors } = await home();
+  const { page, errors } = await openHome(browser(), signedIn);
   await openSearch(page);
   await search(page, 'Ridgeline', 'steamusername');
   const other = await profile(page);
@@ -113,11 +87,7 @@ test('a search by Steam name opens a profile that can be rated; the search is ke
   await other.getByText('TruckersMP profile', { exact: true }).waitFor();
   assert.equal(await other.locator('[data-testid="profile-discord"]').count(), 0);
   await other.getByText('Rate this player').click();
-  await page.waitForFunction(
-    () =>
-      (window as unknown as { wendroTest: { routes(): string[] } }).wendroTest.routes().at(-1) ===
-      'PlayerRating',
-  );
+  await untilRoute(page, 'PlayerRating');
   assert.deepEqual((await routes(page)).slice(-2), ['UserProfile', 'PlayerRating']);
 
   await page.reload();
@@ -134,7 +104,7 @@ test('a search by Steam name opens a profile that can be rated; the search is ke
 });
 
 test('profiles opened by route: nobody, no TruckersMP account, offline without company, and My profile', async () => {
-  const { page, errors } = await home();
+  const { page, errors } = await openHome(browser(), signedIn);
   await fake.reset();
 
   await openRoute(page, 'UserProfile', { steamID: '76561198000000999' });
@@ -185,11 +155,10 @@ test('profiles opened by route: nobody, no TruckersMP account, offline without c
 });
 
 test('in the light theme the profile reads well', async () => {
-  const light = JSON.parse(signedIn['@WendroAppSettings']);
-  const { page, errors } = await openApp(browser, {
-    storage: { ...signedIn, '@WendroAppSettings': JSON.stringify({ ...light, theme: 'material' }) },
+  const { page, errors } = await openHome(browser(), {
+    ...signedIn,
+    ...storedSettings({ ...nightHauler, theme: 'material' }),
   });
-  await page.getByTestId('home').waitFor({ state: 'visible' });
   await openRoute(page, 'UserProfile', { steamID: '76561198000000017' });
   const marta = await profile(page);
   await marta.getByText('12 reviews').waitFor();

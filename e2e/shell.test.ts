@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { openApp, screenshot, setUpBrowser } from './support';
 
-import { launchBrowser, openApp, screenshot } from './support';
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const browser = setUpBrowser();
 
 test('the app starts on the splash route and stores the default settings without the token', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp(browser());
   await page.getByTestId('splash').waitFor({ state: 'attached' });
 
   const handle = await page.waitForFunction(() => window.localStorage.getItem('@WendroAppSettings'));

@@ -1,16 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { fake, launchBrowser, openApp, screenshot } from './support';
+import { fake, openApp, screenshot, setUpBrowser, storedSettings } from './support';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-afterEach(() => fake.reset());
+const browser = setUpBrowser();
 
 /** Collects every progress text the splash shows, from before the app's first drawing. */
 async function recordProgress(page: Page): Promise<void> {
@@ -26,7 +21,7 @@ async function recordProgress(page: Page): Promise<void> {
 
 test('a first start shows its progress, downloads the translations and lands on Home', async () => {
   await fake.reset();
-  const { page, errors } = await openApp(browser, { beforeLoad: recordProgress });
+  const { page, errors } = await openApp(browser(), { beforeLoad: recordProgress });
 
   await page.getByTestId('home').waitFor({ state: 'visible' });
   const progress = await page.evaluate(() => (window as unknown as { progressSeen: string[] }).progressSeen);
@@ -52,7 +47,7 @@ test('a first start shows its progress, downloads the translations and lands on 
 
 test('with the translations failing the app still reaches Home, after one "Network error"', async () => {
   await fake.fail({ path: '/v2/wendro/localizations/translations', mode: 'server-error' });
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp(browser());
   await page.getByText('Network error').first().waitFor({ state: 'visible' });
   await page.getByTestId('home').waitFor({ state: 'attached' });
   await screenshot(page, 'startup-translations-failed');
@@ -60,12 +55,7 @@ test('with the translations failing the app still reaches Home, after one "Netwo
 });
 
 test('with a stored language "de" the downloaded German texts are in force', async () => {
-  const stored = JSON.stringify({
-    firstStart: false,
-    language: 'de',
-    alerts: { newNotificationSettings: true, playerAnnouncementsTutorial: false },
-  });
-  const { page, errors } = await openApp(browser, { storage: { '@WendroAppSettings': stored } });
+  const { page, errors } = await openApp(browser(), { storage: storedSettings({ language: 'de' }) });
   await page.getByText(/^[\d,]+ Spieler online/).waitFor();
   // The download's own wording, where the built-in German table has "Wochenrouten".
   await page.getByTestId('home-weekly-route').getByText('Wöchentliche Routen', { exact: true }).waitFor();
@@ -76,7 +66,7 @@ test('with a stored language "de" the downloaded German texts are in force', asy
 test('with the translations failing the built-in German texts are in force', async () => {
   await fake.fail({ path: '/v2/wendro/localizations/translations', mode: 'not-json' });
   const stored = JSON.stringify({ firstStart: false, language: 'de' });
-  const { page } = await openApp(browser, { storage: { '@WendroAppSettings': stored } });
+  const { page } = await openApp(browser(), { storage: { '@WendroAppSettings': stored } });
   // The built-in German title of the weekly route card differs from the download's "Wöchentliche Routen".
   await page.getByTestId('home-weekly-route').getByText('Wochenrouten', { exact: true }).waitFor();
   await page.getByText(/^[\d,]+ Spieler online/).waitFor();

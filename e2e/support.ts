@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, afterEach } from 'node:test';
+import { after, afterEach, before } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
@@ -51,14 +51,16 @@ export function launchBrowser(): Promise<Browser> {
  * Requests and sockets to another origin, from the page, its frames or windows it opens, are aborted and listed
  * in `outside`; one that `expectOutside` does not name fails the test.
  */
-export async function openApp(
-  browser: Browser,
-  options: {
-    storage?: Record<string, string>;
-    beforeLoad?: (page: Page) => Promise<unknown>;
-    expectOutside?: ExpectedOutside[];
-  } = {},
-): Promise<{ page: Page; errors: Error[]; outside: string[] }> {
+export type OpenOptions = {
+  storage?: Record<string, string>;
+  beforeLoad?: (page: Page) => Promise<unknown>;
+  expectOutside?: ExpectedOutside[];
+};
+
+/** An opened app: its page, the page's uncaught errors and the outside addresses it asked for. */
+export type OpenedApp = { page: Page; errors: Error[]; outside: string[] };
+
+export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<OpenedApp> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const outside: string[] = [];
   const app = new URL(origin);
@@ -98,6 +100,107 @@ export async function openApp(
   return { page, errors, outside };
 }
 
+/**
+ * The test file's browser: launched before its first test, closed after its last. After each test the fake
+ * services forget their requests and failure switches, then `afterEachTest` runs (for what else a file resets).
+ * Returns a getter, to be called inside the tests.
+ */
+export function setUpBrowser(afterEachTest?: () => Promise<unknown>): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser?.close());
+  afterEach(async () => {
+    await fake.reset();
+    await afterEachTest?.();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is launched before the first test');
+    return browser;
+  };
+}
+
+/** Stored settings past the first start, with the one-time alert answered. */
+export const answeredSettings = {
+  firstStart: false,
+  alerts: { newNotificationSettings: true, playerAnnouncementsTutorial: false },
+};
+
+/** The storage holding the settings record: `answeredSettings` with `settings` over them. */
+export const storedSettings = (settings: object = {}): Record<string, string> => ({
+  '@WendroAppSettings': JSON.stringify({ ...answeredSettings, ...settings }),
+});
+
+/** Signed out, past the first start, with the one-time alert answered. */
+export const signedOut = storedSettings();
+
+const NIGHT_HAULER = '76561198000000001';
+
+/** NightHauler's Steam and TruckersMP accounts, as the settings record keeps them. */
+export const nightHauler = {
+  steamUser: { steamID: NIGHT_HAULER, steamDisplayName: 'NightHauler', avatar: '' },
+  truckersMPUser: { id: 4242001, name: 'NightHauler', avatar: '', steamID64: NIGHT_HAULER },
+};
+
+/**
+ * Signed in as NightHauler with his token, the one-time alert answered. The splash finds his member record:
+ * member 48213 of company 1207.
+ */
+export const signedIn: Record<string, string> = {
+  ...storedSettings(nightHauler),
+  WendroAccessToken: 'fake-access-token-1',
+};
+
+/** Opens the app with `storage` (signed out unless given) and waits for Home past the splash. */
+export async function openHome(
+  browser: Browser,
+  storage: Record<string, string> = signedOut,
+  options: Omit<OpenOptions, 'storage'> = {},
+): Promise<OpenedApp> {
+  const opened = await openApp(browser, { ...options, storage });
+  await opened.page.getByTestId('home').waitFor({ state: 'visible' });
+  return opened;
+}
+
+/** The visible elements with this test id. */
+export const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+/** Opens an entry of Home's drawer. */
+export async function fromDrawer(page: Page, entry: string): Promise<void> {
+  await page.getByTestId('home-drawer').click();
+  await page.getByRole('menuitem', { name: entry }).click();
+}
+
+type TestHook = {
+  openRoute(name: unknown, params?: unknown): boolean;
+  routes(): string[];
+  back(): void;
+};
+
+/** The names of the routes on the stack, bottom first. */
+export const routes = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { wendroTest: TestHook }).wendroTest.routes());
+
+/** Opens a route by name, as a notification would; true when the app knows it. */
+export const openRoute = (page: Page, name: string, params?: unknown): Promise<boolean> =>
+  page.evaluate(
+    ([route, values]) => (window as unknown as { wendroTest: TestHook }).wendroTest.openRoute(route, values),
+    [name, params] as const,
+  );
+
+/** Goes back one screen, as the system's back button does. */
+export const back = (page: Page): Promise<void> =>
+  page.evaluate(() => (window as unknown as { wendroTest: TestHook }).wendroTest.back());
+
+/** Waits until the route on top is `name`. */
+export async function untilRoute(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => (window as unknown as { wendroTest: TestHook }).wendroTest.routes().at(-1) === wanted,
+    name,
+  );
+}
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(artifacts, { recursive: true });
   const file = path.join(artifacts, `${name}.png`);
@@ -111,6 +214,26 @@ export const fake = {
     { service: string; method: string; path: string; headers: Record<string, string>; body: string }[]
   > {
     return (await fetch(`${origin}/__fake/requests`)).json();
+  },
+  /** The queries of the requests to `path` (its query aside) at `service`, of `method` if given, oldest first. */
+  async queries(
+    path: string,
+    options: { service: 'main' | 'enterprise'; method?: string },
+  ): Promise<string[]> {
+    return (await fake.requests())
+      .filter(
+        (request) =>
+          request.service === options.service &&
+          (options.method === undefined || request.method === options.method) &&
+          request.path.split('?')[0] === path,
+      )
+      .map((request) => request.path.split('?')[1] ?? '');
+  },
+  /** The paths of the main service's requests that start with `prefix`, oldest first. */
+  async pathsUnder(prefix: string): Promise<string[]> {
+    return (await fake.requests())
+      .filter((request) => request.service === 'main' && request.path.startsWith(prefix))
+      .map((request) => request.path);
   },
   async reset(): Promise<void> {
     await fetch(`${origin}/__fake/requests`, { method: 'DELETE' });

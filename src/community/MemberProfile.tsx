@@ -7,7 +7,7 @@ import { BaseWendroComponent } from '@ui/BaseWendroComponent';
 
 import type { ProfileHostProps } from './ProfileDetail';
 import { recordOf, textOf } from './profileText';
-import { SectionHeading } from './SectionHeading';
+import { SectionDivider } from '@ui/SectionDivider';
 
 export type MemberProfileProps = ProfileHostProps & { member: EnterpriseMember | null | undefined };
 
@@ -20,7 +20,7 @@ export class MemberProfile extends BaseWendroComponent<MemberProfileProps> {
     const company = recordOf<{ name?: unknown }>(member.company);
     return (
       <View testID="member-profile">
-        <SectionHeading text={strings.profile} />
+        <SectionDivider text={strings.profile} />
         <View style={styles.entry}>
           <Image source={{ uri: textOf(member.avatar_url) || undefined }} style={styles.avatar} />
           <View style={styles.details}>

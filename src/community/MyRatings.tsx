@@ -10,7 +10,7 @@ import { Rating } from '@frame/Rating';
 import { ScreenFrame } from '@frame/ScreenFrame';
 import { numberOf } from '@multiplayer/fieldReaders';
 import { globalMapDispatchToProps } from '@store/storeActions';
-import { recordsOf } from '@store/recordsOf';
+import { recordsOf } from '@core/listHelpers';
 import { globalMapStateToProps } from '@store/storeReducer';
 import { showAlert } from '@ui/alerts';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';

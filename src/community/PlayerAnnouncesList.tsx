@@ -13,7 +13,7 @@ import { Rating } from '@frame/Rating';
 import type { LocaleManager } from '@i18n/LocaleManager';
 import { numberOf, pictureOf } from '@multiplayer/fieldReaders';
 import type { GlobalDispatchProps } from '@store/storeActions';
-import { recordsOf } from '@store/recordsOf';
+import { recordsOf } from '@core/listHelpers';
 import type { GlobalStateProps } from '@store/storeReducer';
 import { showAlert } from '@ui/alerts';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';

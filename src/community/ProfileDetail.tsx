@@ -18,14 +18,14 @@ import { isFailureReply, responseOf } from '@core/replies';
 import { Utils } from '@core/Utils';
 import { Rating } from '@frame/Rating';
 import type { LocaleManager } from '@i18n/LocaleManager';
-import { recordsOf } from '@store/recordsOf';
+import { recordsOf } from '@core/listHelpers';
 import { BaseWendroComponent } from '@ui/BaseWendroComponent';
 import { LatestRequest } from '@ui/LatestRequest';
 import { showToast } from '@ui/toast';
 
 import { epochDateText, isSteamID64, joinDateText, recordOf, textOf } from './profileText';
 import { positionOf, positionPeriods } from './leaderboards/positions';
-import { SectionHeading } from './SectionHeading';
+import { SectionDivider } from '@ui/SectionDivider';
 
 /** What a profile screen hands its profile: its own properties, whole. */
 export type ProfileHostProps = {
@@ -195,7 +195,7 @@ export class ProfileDetail extends BaseWendroComponent<ProfileHostProps, Profile
     if (lines.length === 0) return null;
     return (
       <View testID="profile-positions">
-        <SectionHeading text={strings.leaderboards} />
+        <SectionDivider text={strings.leaderboards} />
         {lines.map(({ period, place }) => (
           <Text key={period} style={styles.line}>{`${strings[period]}: #${place}`}</Text>
         ))}
@@ -235,7 +235,7 @@ export class ProfileDetail extends BaseWendroComponent<ProfileHostProps, Profile
     const discriminator = textOf(discord?.discriminator);
     return (
       <View testID="profile-truckersmp">
-        <SectionHeading text={strings.truckersMPProfile} />
+        <SectionDivider text={strings.truckersMPProfile} />
         <View style={styles.entry}>
           <Image source={{ uri: textOf(account.avatar) || undefined }} style={styles.avatar} />
           <View style={styles.details}>
@@ -275,7 +275,7 @@ export class ProfileDetail extends BaseWendroComponent<ProfileHostProps, Profile
     const profileUrl = textOf(summary.profileurl);
     return (
       <View testID="profile-steam">
-        <SectionHeading text={strings.steamProfile} />
+        <SectionDivider text={strings.steamProfile} />
         <View style={styles.entry}>
           <Image source={{ uri: textOf(summary.avatarmedium) || undefined }} style={styles.avatar} />
           <View style={styles.details}>
@@ -316,7 +316,7 @@ export class ProfileDetail extends BaseWendroComponent<ProfileHostProps, Profile
     if (reviews.length === 0 || !strings) return null;
     return (
       <View testID="profile-reviews">
-        <SectionHeading text={strings.reviews} />
+        <SectionDivider text={strings.reviews} />
         {reviews.map((review, index) => {
           const author = textOf(recordOf<TruckersMPPlayer>(review.truckersMPUserAuthor)?.name);
           const elapsed = this.elapsed(review.created);
@@ -344,7 +344,7 @@ export class ProfileDetail extends BaseWendroComponent<ProfileHostProps, Profile
     if (bans.length === 0 || !strings) return null;
     return (
       <View testID="profile-bans">
-        <SectionHeading text={strings.bans} />
+        <SectionDivider text={strings.bans} />
         {bans.map((ban, index) => (
           <View key={index} style={styles.row} testID="profile-ban">
             <Text variant="titleSmall">{textOf(ban.reason)}</Text>

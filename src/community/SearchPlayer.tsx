@@ -5,13 +5,12 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import type { AppNavigator } from '@app/navigation';
 import type { SearchPlayerType } from '@core/AppSettingsRecord';
-import { done } from '@core/listHelpers';
+import { done, recordsOf } from '@core/listHelpers';
 import type { PlayerSearchResult, TruckersMPPlayer } from '@core/records';
 import { isFailureReply, responseOf } from '@core/replies';
 import { ScreenFrame } from '@frame/ScreenFrame';
 import { Picker } from '@platform/picker';
 import { globalMapDispatchToProps } from '@store/storeActions';
-import { recordsOf } from '@store/recordsOf';
 import { globalMapStateToProps } from '@store/storeReducer';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';
 import { Icon } from '@ui/Icon';

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import type { ThemeVariables } from '@core/themes';
-import { SectionHeading } from '@community/SectionHeading';
+import { SectionDivider } from '@ui/SectionDivider';
 import { BaseWendroComponent, isWebLink } from '@ui/BaseWendroComponent';
 import { Icon } from '@ui/Icon';
 import { LatestRequest } from '@ui/LatestRequest';
@@ -128,7 +128,7 @@ export class CompanyDetail extends BaseWendroComponent<CompanyDetailProps, Compa
     if (text === null || text === undefined) return null;
     return (
       <>
-        <SectionHeading text={title} testID={`${testID}-heading`} />
+        <SectionDivider text={title} testID={`${testID}-heading`} />
         <View style={styles.markdown}>
           <CompanyMarkdown
             text={textOf(text)}
@@ -175,7 +175,7 @@ export class CompanyDetail extends BaseWendroComponent<CompanyDetailProps, Compa
             </Button>
           </View>
         ) : null}
-        <SectionHeading text={strings?.companyInfo ?? ''} />
+        <SectionDivider text={strings?.companyInfo ?? ''} />
         <View style={[this.Styles.listItem, styles.row]} testID="company-card-owner">
           <Icon name="user-cog" style={iconStyle} color={this.textColor} />
           <Text> {owner}</Text>

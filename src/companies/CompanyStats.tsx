@@ -4,7 +4,7 @@ import { ActivityIndicator, Badge, IconButton, Text } from 'react-native-paper';
 
 import { done } from '@core/listHelpers';
 import { dayjs } from '@i18n/dateLibrary';
-import { SectionDivider } from '@multiplayer/SectionDivider';
+import { SectionDivider } from '@ui/SectionDivider';
 import { BaseWendroComponent } from '@ui/BaseWendroComponent';
 import { Icon } from '@ui/Icon';
 import { LatestRequest } from '@ui/LatestRequest';

@@ -5,8 +5,8 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import type { AppNavigator } from '@app/navigation';
 import { ScreenFrame } from '@frame/ScreenFrame';
-import { SectionDivider } from '@multiplayer/SectionDivider';
-import { recordsOf } from '@store/recordsOf';
+import { SectionDivider } from '@ui/SectionDivider';
+import { recordsOf } from '@core/listHelpers';
 import { globalMapDispatchToProps } from '@store/storeActions';
 import { globalMapStateToProps } from '@store/storeReducer';
 import { showAlert } from '@ui/alerts';

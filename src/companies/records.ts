@@ -2,8 +2,7 @@
  * Records of the company directory and the company leaderboards, with the enterprise service's field names,
  * and the readers that make its replies safe to show: every field may be missing or of another type.
  */
-import { listOf } from '@core/listHelpers';
-import { recordsOf } from '@store/recordsOf';
+import { listOf, recordsOf } from '@core/listHelpers';
 
 /** One company of a directory page. */
 export type CompanyListItem = {

@@ -9,7 +9,7 @@ import type { RouteName } from '@app/routes';
 import type { Friend, TrafficLocation, TruckersMPEvent, WeeklyRoute } from '@core/records';
 import { isFailureReply, responseOf } from '@core/replies';
 import { globalMapDispatchToProps } from '@store/storeActions';
-import { recordsOf } from '@store/recordsOf';
+import { recordsOf } from '@core/listHelpers';
 import { globalMapStateToProps } from '@store/storeReducer';
 import { showAlert } from '@ui/alerts';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -26,6 +26,9 @@ const event = (fields: object = {}) => ({
 const toastShow = jest.spyOn(Toast, 'show');
 const requestAccess = calendar.requestAccess as jest.Mock;
 const addEvent = calendar.addEvent as jest.Mock;
+
+// Each change of the list draws its next batch of rows 100 ms later: a test lets it run before it ends.
+const settleList = () => act(() => new Promise((resolve) => setTimeout(resolve, 110)));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -80,6 +83,7 @@ describe('list blocks', () => {
   ])('%s', async (_name, upcoming, running, expected) => {
     await eventsWith(upcoming, running);
     expect(outline()).toEqual(expected);
+    await settleList();
   }); // prettier-ignore
 
   test('a failed upcoming list ends the spinner without a crash; the running block waits for it', async () => {
@@ -93,6 +97,7 @@ describe('list blocks', () => {
     expect(screen.queryByTestId('events-loading')).toBeNull();
     expect(outline()).toEqual(['--: Live events', 'live-event-row: Running now', '--: Upcoming events']);
     expect(pendingAlerts().map((alert) => alert.title)).toContain('Network error');
+    await settleList();
   });
 
   test('a list that is no list, and entries that are no record, show nothing', async () => {
@@ -103,6 +108,7 @@ describe('list blocks', () => {
     renderScreen(<EventsScreen navigation={fakeNavigation()} />, storeWith());
     await settle();
     expect(outline()).toEqual(['event-card: Kept']);
+    await settleList();
   });
 
   test('only the newest load applies: a running reply of an older load is dropped', async () => {
@@ -118,6 +124,7 @@ describe('list blocks', () => {
     expect(screen.queryByText('Old')).toBeNull();
     await network.answer('/v2/events/running', { response: [event({ location: 'New' })] });
     expect(screen.getByText('New')).toBeTruthy();
+    await settleList();
   });
 
   test('refresh while the upcoming list loads asks nothing more', async () => {
@@ -127,6 +134,7 @@ describe('list blocks', () => {
     fireEvent.press(screen.getByLabelText('refresh'));
     await settle();
     expect(network.urls().filter((url) => url.includes('/upcoming'))).toHaveLength(1);
+    await settleList();
   });
 });
 
@@ -147,6 +155,7 @@ describe('row lines', () => {
     if ('slots' in expected) {
       expect(within(card()).queryByTestId('event-slots') ? within(card()).getByText(/slots$/).props.children : null).toBe(expected.slots);
     }
+    await settleList();
   }); // prettier-ignore
 
   test.each([
@@ -157,6 +166,7 @@ describe('row lines', () => {
   ])('banner address %s', async (_name, banner_url, shown) => {
     await eventsWith([event({ banner_url })]);
     expect(within(card()).queryByTestId('event-banner') !== null).toBe(shown);
+    await settleList();
   });
 
   test('an expired event: share and participants, but no calendar button and no time', async () => {
@@ -167,6 +177,7 @@ describe('row lines', () => {
       expect(within(row).getByTestId('event-share')).toBeTruthy();
       expect(within(row).getByText('312 ')).toBeTruthy();
     }
+    await settleList();
   });
 
   test('an event card and a live row read their own lines; a record without fields does not crash', async () => {
@@ -178,6 +189,7 @@ describe('row lines', () => {
     expect(within(card()).getByText('Oslo - Bergen')).toBeTruthy();
     expect(within(card()).getByText('Sat 09 Jan 18:00 UTC')).toBeTruthy();
     expect(within(screen.getAllByTestId('live-event-row')[1]).getByText('0 ')).toBeTruthy();
+    await settleList();
   });
 
   test.each([
@@ -188,6 +200,7 @@ describe('row lines', () => {
     fireEvent.press(card());
     await settle();
     expect((openLink as jest.Mock).mock.calls).toEqual(opened ? [[fullUrl]] : []);
+    await settleList();
   });
 
   test('the button at the top opens the events site', async () => {
@@ -195,6 +208,7 @@ describe('row lines', () => {
     fireEvent.press(screen.getByTestId('events-create'));
     await settle();
     expect(openLink).toHaveBeenCalledWith('https://events.wendro.app');
+    await settleList();
   });
 });
 
@@ -214,6 +228,7 @@ describe('calendar', () => {
     expect(addEvent).not.toHaveBeenCalled();
     expect(toastShow).not.toHaveBeenCalled();
     expect(analytics.logEvent).not.toHaveBeenCalled();
+    await settleList();
   });
 
   test.each([
@@ -226,6 +241,7 @@ describe('calendar', () => {
     await pressCalendar();
     expect(addEvent).toHaveBeenCalledTimes(written ? 1 : 0);
     expect(toastShow.mock.calls).toEqual([[expect.objectContaining({ type: 'error', text1: message, visibilityTime: 1500 })]]);
+    await settleList();
   }); // prettier-ignore
 
   test('one tap, one entry: taps while the save runs do nothing', async () => {
@@ -241,6 +257,7 @@ describe('calendar', () => {
     // Once it is saved, the button works again.
     await pressCalendar();
     expect(addEvent).toHaveBeenCalledTimes(2);
+    await settleList();
   });
 });
 
@@ -254,6 +271,7 @@ describe('share', () => {
       'https://truckersmp.com/events/1',
     );
     expect(analytics.logEvent).toHaveBeenCalledWith('user_action', { action: 'event_- share' });
+    await settleList();
   });
 
   test('a dismissed sheet is quiet', async () => {
@@ -262,6 +280,7 @@ describe('share', () => {
     fireEvent.press(screen.getByTestId('event-share'));
     await settle();
     expect(toastShow).not.toHaveBeenCalled();
+    await settleList();
   });
 
   test.each([

@@ -7,7 +7,7 @@ import { isFailureReply, responseOf } from '@core/replies';
 import type { LocaleManager } from '@i18n/LocaleManager';
 import { calendar } from '@platform/calendar';
 import { shareLink } from '@platform/share';
-import { recordsOf } from '@store/recordsOf';
+import { recordsOf } from '@core/listHelpers';
 import { BaseWendroComponent, isWebLink, type BaseProps } from '@ui/BaseWendroComponent';
 import { LatestRequest } from '@ui/LatestRequest';
 import { showToast } from '@ui/toast';
@@ -15,7 +15,7 @@ import { showToast } from '@ui/toast';
 import { EventCard, LiveEventRow, type EventRowProps } from './EventRows';
 import { calendarEntryOf, shareTitleOf } from './eventText';
 import { flagOf, textOf } from './fieldReaders';
-import { SectionDivider } from './SectionDivider';
+import { SectionDivider } from '@ui/SectionDivider';
 
 export type EventsListProps = BaseProps & {
   localeManager?: LocaleManager | null;

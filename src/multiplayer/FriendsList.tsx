@@ -8,13 +8,13 @@ import { Utils } from '@core/Utils';
 import { Rating } from '@frame/Rating';
 import type { LocaleManager } from '@i18n/LocaleManager';
 import type { StringKey } from '@i18n/tables/en';
-import { recordsOf } from '@store/recordsOf';
+import { recordsOf } from '@core/listHelpers';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
 import { Icon } from '@ui/Icon';
 import { LatestRequest } from '@ui/LatestRequest';
 
 import { numberOf, pictureOf, recordOf, textOf } from './fieldReaders';
-import { SectionDivider } from './SectionDivider';
+import { SectionDivider } from '@ui/SectionDivider';
 
 export type FriendsListProps = BaseProps & { localeManager?: LocaleManager | null };
 

@@ -8,7 +8,7 @@ import type { StringCatalogue } from '@i18n/StringCatalogue';
 import { Picker } from '@platform/picker';
 import { Icon } from '@ui/Icon';
 
-import { SectionDivider } from './SectionDivider';
+import { SectionDivider } from '@ui/SectionDivider';
 
 /** The value of the server picker's first entry, "All": no server chosen. */
 export const allServers = -1;

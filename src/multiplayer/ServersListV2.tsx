@@ -5,13 +5,13 @@ import { ActivityIndicator, ProgressBar, Text } from 'react-native-paper';
 import type { GameTime, GroupedServersReply, ServerGroup, TruckersMPServer } from '@core/records';
 import { isFailureReply, responseOf } from '@core/replies';
 import type { LocaleManager } from '@i18n/LocaleManager';
-import { recordsOf } from '@store/recordsOf';
+import { recordsOf } from '@core/listHelpers';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
 import { Icon } from '@ui/Icon';
 import { LatestRequest } from '@ui/LatestRequest';
 
 import { numberOf, recordOf, textOf } from './fieldReaders';
-import { SectionDivider } from './SectionDivider';
+import { SectionDivider } from '@ui/SectionDivider';
 import { informationLines, loadColour, loadFill, serverBadges } from './serverRows';
 
 export type ServersListProps = BaseProps & { localeManager?: LocaleManager | null };

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -30,6 +30,9 @@ const countries = {
 
 beforeAll(() => loadIconFonts());
 beforeEach(() => pendingAlerts().forEach((alert) => dismissAlert(alert.id)));
+
+// Each change of a list draws its next batch of rows 20–25 ms later: a test lets it run before it ends.
+const settleList = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
 
 async function showTraffic() {
   const network = heldNetwork();
@@ -67,6 +70,7 @@ describe('location rows', () => {
     await trafficShown({ response: [place('Calais', fields)] });
     if (warning) expect(screen.getByText(warning)).toBeTruthy();
     else expect(screen.queryByText(/^Warning/)).toBeNull();
+    await settleList();
   }); // prettier-ignore
 
   test.each([
@@ -85,12 +89,14 @@ describe('location rows', () => {
       text,
     ]);
     expect(StyleSheet.flatten(players.props.style).color).toBe('#FF0000');
+    await settleList();
   });
 
   test('a place with an odd colour, a missing name and no numbers', async () => {
     await trafficShown({ response: [{ color: 'javascript:alert(1)' }, 'not a place', null] });
     expect(places()).toHaveLength(1);
     expect(within(places()[0]).getByText('0')).toBeTruthy();
+    await settleList();
   });
 });
 
@@ -114,6 +120,7 @@ describe('top list and full list', () => {
       ['France', 'Germany', 'Nowhere'],
     );
     expect(placeNames()).toEqual(['Calais', 'Duisburg', 'Calais', 'Paris', 'Berlin']);
+    await settleList();
   }); // prettier-ignore
 
   test('load all, then refresh: the top list again, the full list gone, the button back', async () => {
@@ -129,6 +136,7 @@ describe('top list and full list', () => {
     await network.answer('/traffic/top', top('Rotterdam'));
     expect(placeNames()).toEqual(['Rotterdam']);
     expect(screen.getByText('Load all traffic data')).toBeTruthy();
+    await settleList();
   });
 
   test('a failed top list shows the heading and the button; a failed full list no countries', async () => {
@@ -143,6 +151,7 @@ describe('top list and full list', () => {
     expect(screen.queryByTestId('traffic-all-loading')).toBeNull();
     expect(screen.queryAllByTestId('traffic-country')).toHaveLength(0);
     expect(screen.queryByText('Load all traffic data')).toBeNull();
+    await settleList();
   });
 
   test('a full list that comes after a refresh is dropped', async () => {
@@ -154,6 +163,7 @@ describe('top list and full list', () => {
     await network.answer('/traffic?', countries);
     expect(screen.queryAllByTestId('traffic-country')).toHaveLength(0);
     expect(screen.getByText('Load all traffic data')).toBeTruthy();
+    await settleList();
   });
 });
 
@@ -182,6 +192,7 @@ describe('server chooser', () => {
     await settle();
     expect(screen.queryByTestId('traffic-chooser')).toBeNull();
     expect(requested(network, '/traffic/top')[1]).toMatch(/\/v2\/traffic\/top\?server=arc1&game=ats$/);
+    await settleList();
   });
 
   test('bold is the selected server only: same game and same key', async () => {
@@ -195,6 +206,7 @@ describe('server chooser', () => {
       (row) => StyleSheet.flatten(within(row).getByText(/ - /).props.style).fontWeight === 'bold',
     );
     expect(bold).toEqual([false, true, false]);
+    await settleList();
   });
 
   test('picking the selected server closes the chooser and loads it again; the full list goes', async () => {
@@ -211,6 +223,7 @@ describe('server chooser', () => {
     expect(placeNames()).toEqual(['Rotterdam']);
     expect(screen.queryAllByTestId('traffic-country')).toHaveLength(0);
     expect(screen.getByText('Load all traffic data')).toBeTruthy();
+    await settleList();
   });
 
   test('a slow top list of the previous server never replaces the one just picked', async () => {
@@ -223,6 +236,7 @@ describe('server chooser', () => {
     await network.answer('/traffic/top?server=sim1', top('Simulation place'));
     expect(placeNames()).toEqual(['Calais arcade']);
     expect(within(screen.getByTestId('traffic-server-heading')).getByText('ETS2 - Arcade')).toBeTruthy();
+    await settleList();
   });
 });
 
@@ -242,5 +256,6 @@ describe('without a selected server', () => {
     await network.answer('/traffic/top', top('Calais'));
     expect(placeNames()).toEqual(['Calais']);
     expect(network.urls().some((url) => /server=&|game=$|game=&/.test(url))).toBe(false);
+    await settleList();
   }); // prettier-ignore
 });

@@ -5,13 +5,13 @@ import { ActivityIndicator, Button, Text } from 'react-native-paper';
 import type { TrafficCountry, TrafficLocation, TrafficServer } from '@core/records';
 import { isFailureReply, responseOf } from '@core/replies';
 import type { LocaleManager } from '@i18n/LocaleManager';
-import { recordsOf } from '@store/recordsOf';
+import { recordsOf } from '@core/listHelpers';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
 import { Icon } from '@ui/Icon';
 import { LatestRequest } from '@ui/LatestRequest';
 
 import { textOf } from './fieldReaders';
-import { SectionDivider } from './SectionDivider';
+import { SectionDivider } from '@ui/SectionDivider';
 import { TrafficLocationRow } from './TrafficLocationRow';
 
 export type TrafficProps = BaseProps & {

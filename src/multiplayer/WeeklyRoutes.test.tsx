@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { analytics } from '@platform/analytics';
@@ -14,6 +14,9 @@ const route = (from: [string, string], to: [string, string], dlc?: unknown) => (
 });
 
 beforeEach(() => pendingAlerts().forEach((alert) => dismissAlert(alert.id)));
+
+// Each change of a list draws its next batch of rows 50 ms later: a test lets it run before it ends.
+const settleList = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 
 async function showWeeklyRoutes() {
   const network = heldNetwork();
@@ -60,6 +63,7 @@ test('the three requests go out with the screen, each tab showing its own reply'
   await settle();
   expect(rowsIn('weekly-routes-ets2')).toHaveLength(2);
   expect(network.urls()).toHaveLength(3);
+  await settleList();
 }); // prettier-ignore
 
 test('a failed or odd reply leaves its list empty; a row without places or dlc reads empty texts', async () => {
@@ -77,6 +81,7 @@ test('a failed or odd reply leaves its list empty; a row without places or dlc r
     [' () -  ()', '42'],
     [' () -  ()', ''],
   ]);
+  await settleList();
 });
 
 test('no refresh button, and the tab bar highlights nothing', async () => {
@@ -87,4 +92,5 @@ test('no refresh button, and the tab bar highlights nothing', async () => {
     .getAllByRole('tab')
     .filter((tab) => tab.props.testID?.startsWith('bottombar-') && tab.props.accessibilityState?.selected);
   expect(selected).toEqual([]);
+  await settleList();
 });

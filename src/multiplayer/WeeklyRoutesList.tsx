@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import type { WeeklyRoute } from '@core/records';
 import { responseOf } from '@core/replies';
-import { recordsOf } from '@store/recordsOf';
+import { recordsOf } from '@core/listHelpers';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
 import { LatestRequest } from '@ui/LatestRequest';
 

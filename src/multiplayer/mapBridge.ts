@@ -2,7 +2,7 @@ import { liesWithin } from '@core/addresses';
 import type { AppSettingsRecord, MapSettings } from '@core/AppSettingsRecord';
 import { createDefaultSettings } from '@core/AppSettingsRecord';
 import type { MapLayer, MapServer } from '@core/records';
-import { recordsOf } from '@store/recordsOf';
+import { recordsOf } from '@core/listHelpers';
 
 import { recordOf, textOf } from './fieldReaders';
 

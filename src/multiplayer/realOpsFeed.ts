@@ -1,6 +1,6 @@
 import type { NextEvent, RealOpsMessage } from '@core/records';
 import type { LocaleManager } from '@i18n/LocaleManager';
-import { recordsOf } from '@store/recordsOf';
+import { recordsOf } from '@core/listHelpers';
 
 import { flagOf, recordOf } from './fieldReaders';
 

@@ -7,7 +7,7 @@ import { LocaleManager } from '@i18n/LocaleManager';
 
 import * as types from './actionTypes';
 import type { AppDispatch } from './configureStore';
-import { recordsOf } from './recordsOf';
+import { recordsOf } from '@core/listHelpers';
 import type { RootState, StoreAnnouncement, StoreEvent } from './storeReducer';
 
 /** The store's own client, shared by every screen through the actions; its token comes from `setToken`. */

@@ -8,7 +8,7 @@ import type { AppSettingsRecord } from '@core/AppSettingsRecord';
 import type { ChampionshipStanding } from '@core/records';
 import { isFailureReply, responseOf } from '@core/replies';
 import type { LocaleManager } from '@i18n/LocaleManager';
-import { recordsOf } from '@store/recordsOf';
+import { recordsOf } from '@core/listHelpers';
 import { BaseWendroComponent } from '@ui/BaseWendroComponent';
 import { LatestRequest } from '@ui/LatestRequest';
 

@@ -5,7 +5,7 @@ import { ActivityIndicator, Card, Text } from 'react-native-paper';
 import type { GalleryItem } from '@core/records';
 import type { WendroAPIClient } from '@core/WendroAPIClient';
 import type { LocaleManager } from '@i18n/LocaleManager';
-import { recordsOf } from '@store/recordsOf';
+import { recordsOf } from '@core/listHelpers';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
 import { Icon } from '@ui/Icon';
 import { PagedList, pageEndThreshold, type PagedListState } from '@ui/PagedList';

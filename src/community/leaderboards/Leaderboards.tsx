@@ -12,7 +12,7 @@ import { globalMapStateToProps } from '@store/storeReducer';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';
 import { Icon } from '@ui/Icon';
 
-import { SectionHeading } from '../SectionHeading';
+import { SectionDivider } from '@ui/SectionDivider';
 import {
   leaderboardPeriods,
   startFilters,
@@ -118,14 +118,14 @@ export class Leaderboards extends BaseWendroScreen<LeaderboardsProps, Leaderboar
               (value) => this.setFilter('period', value),
               'leaderboards-period',
             )}
-            <SectionHeading text={strings.game} />
+            <SectionDivider text={strings.game} />
             {this.renderPicker(
               gameOptions(strings),
               filters.game,
               (value) => this.setFilter('game', value),
               'leaderboards-game',
             )}
-            <SectionHeading text={strings.mode} />
+            <SectionDivider text={strings.mode} />
             {this.renderPicker(
               modeOptions(strings),
               filters.gameMode,

@@ -14,7 +14,7 @@ import { LatestRequest } from '@ui/LatestRequest';
 import { showToast } from '@ui/toast';
 
 import { isSteamID64, recordOf, textOf } from '../profileText';
-import { SectionHeading } from '../SectionHeading';
+import { SectionDivider } from '@ui/SectionDivider';
 import { entriesOf, filterByName, steamUserOf, type LeaderboardFilters } from './leaderboardEntries';
 import { hasAnyPosition, positionOf, positionPeriods, type PositionPeriod } from './positions';
 
@@ -126,7 +126,7 @@ export class LeaderboardsTab extends BaseWendroComponent<LeaderboardsTabProps, L
     }
     return (
       <View testID="leaderboards-positions">
-        <SectionHeading text={strings.yourLeaderboardsPosition} />
+        <SectionDivider text={strings.yourLeaderboardsPosition} />
         {positionPeriods.map((period) =>
           this.renderPlayerLeaderboardPeriod(period.member, strings.getString(period.label)),
         )}

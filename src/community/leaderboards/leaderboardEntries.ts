@@ -1,6 +1,6 @@
 import type { LeaderboardEntry, ServiceResponse, SteamPlayerSummary } from '@core/records';
 import { isFailureReply, responseOf } from '@core/replies';
-import { recordsOf } from '@store/recordsOf';
+import { recordsOf } from '@core/listHelpers';
 
 import { recordOf, textOf } from '../profileText';
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, Button, Card, Text } from 'react-native-paper';
 
 import type { RSSItem, ServiceResponse } from '@core/records';
 import type { LocaleManager } from '@i18n/LocaleManager';
-import { recordsOf } from '@store/recordsOf';
+import { recordsOf } from '@core/listHelpers';
 import { BaseWendroComponent, isWebLink, type BaseProps } from '@ui/BaseWendroComponent';
 import { LatestRequest } from '@ui/LatestRequest';
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, Card, Text } from 'react-native-paper';
 
 import type { LiveStream } from '@core/records';
 import type { LocaleManager } from '@i18n/LocaleManager';
-import { recordsOf } from '@store/recordsOf';
+import { recordsOf } from '@core/listHelpers';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
 import { Icon } from '@ui/Icon';
 import { LatestRequest } from '@ui/LatestRequest';

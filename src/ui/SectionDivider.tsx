@@ -2,12 +2,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-/** The divider that opens a section of a profile ("Leaderboards", "Steam profile" ...). */
-export function SectionHeading({ text, testID }: { text: string; testID?: string }) {
+/** The heading row of a section: a server group, a country, online or offline friends, a part of a profile. */
+export function SectionDivider({ text, testID = 'section-divider' }: { text: string; testID?: string }) {
   const theme = useTheme();
   return (
     <View
-      style={[styles.heading, { backgroundColor: theme.colors.surfaceVariant }]}
+      style={[styles.divider, { backgroundColor: theme.colors.surfaceVariant }]}
       accessibilityRole="header"
       testID={testID}
     >
@@ -19,5 +19,5 @@ export function SectionHeading({ text, testID }: { text: string; testID?: string
 }
 
 const styles = StyleSheet.create({
-  heading: { paddingHorizontal: 16, paddingVertical: 8, minHeight: 36, justifyContent: 'center' },
+  divider: { paddingHorizontal: 16, paddingVertical: 8, minHeight: 36, justifyContent: 'center' },
 });
