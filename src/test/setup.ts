@@ -97,3 +97,20 @@ jest.mock('socket.io-client', () => jest.requireActual('@platform/realtime/fakeS
 jest.mock('@platform/keepAwake', () => ({
   keepAwake: { activate: jest.fn(async () => undefined), deactivate: jest.fn(async () => undefined) },
 }));
+
+// Lists draw their rows in timed batches (every few tens of milliseconds after each update). A batch falling due
+// after a test's last step would land outside act while the screen is being unmounted; let it land first. This
+// hook runs before Testing Library's own clean-up, which a test file registers after the set-up.
+afterEach(async () => {
+  // The module without its own clean-up hook, which may not be registered from inside a hook.
+  const { act, screen } = jest.requireActual<typeof import('@testing-library/react-native/pure')>(
+    '@testing-library/react-native/pure',
+  );
+  let rendered = true;
+  try {
+    screen.toJSON();
+  } catch {
+    rendered = false;
+  }
+  if (rendered) await act(() => new Promise<void>((resolve) => setTimeout(resolve, 120)));
+});

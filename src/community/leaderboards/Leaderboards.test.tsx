@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitForElementToBeRemoved, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { makerPages } from '@core/config';
@@ -15,6 +15,8 @@ import LeaderboardsScreen from './Leaderboards';
 jest.mock('@ui/toast', () => ({ showToast: jest.fn() }));
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+// Each change of the list draws its next batch of rows 50 ms later: a test lets it run before it ends.
+const settleList = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 const toasts = () => jest.mocked(showToast).mock.calls;
 
 const RIDGELINE = '76561198000000017';
@@ -73,7 +75,13 @@ async function search(fields: { period?: string; game?: string; mode?: string; p
   if (fields.mode) fireEvent(screen.getByTestId('leaderboards-mode'), 'valueChange', fields.mode);
   if (fields.player !== undefined)
     fireEvent.changeText(screen.getByTestId('leaderboards-player'), fields.player);
+  await pressSearch();
+}
+
+/** Presses Search and waits until the sheet's closing animation has taken it away. */
+async function pressSearch() {
   fireEvent.press(screen.getByTestId('leaderboards-search'));
+  await waitForElementToBeRemoved(() => screen.queryByTestId('leaderboards-filters'));
   await settle();
 }
 
@@ -95,6 +103,7 @@ test('signed out: the monthly board of every game and mode, no places asked for,
   expect(screen.getAllByTestId('leaderboard-row')).toHaveLength(6);
   expect(screen.getByText('Level 11')).toBeTruthy();
   expect(analytics.logScreenView).toHaveBeenCalledWith('Leaderboards', 'Leaderboards');
+  await settleList();
 });
 
 describe('the name filter', () => {
@@ -111,6 +120,7 @@ describe('the name filter', () => {
     expect(names()).toEqual(kept);
     expect(heading()).toBe('Monthly: 6 players');
     expect(toasts()).toEqual([]);
+    await settleList();
   });
 
   test.each([
@@ -128,6 +138,7 @@ describe('the name filter', () => {
     // The heading follows the period chosen, the count stays the one of the list shown.
     const period = (fields as { period?: string }).period;
     expect(heading()).toBe(`${period === 'weekly' ? 'Weekly' : 'Monthly'}: 3 players`);
+    await settleList();
   });
 });
 
@@ -142,8 +153,7 @@ test('the sheet: changes load nothing until Search, which sends the values of th
   expect(asked(sent, '/leaderboards?')).toHaveLength(1);
   expect(heading()).toBe('Weekly: 6 players');
 
-  fireEvent.press(screen.getByTestId('leaderboards-search'));
-  await settle();
+  await pressSearch();
   fireEvent.press(screen.getByTestId('leaderboards-refresh'));
   await settle();
   expect(asked(sent, '/leaderboards?')).toEqual([
@@ -151,6 +161,7 @@ test('the sheet: changes load nothing until Search, which sends the values of th
     '/v2/wendro/leaderboards?period=weekly&game=ATS&mode=sp',
     '/v2/wendro/leaderboards?period=weekly&game=ATS&mode=sp',
   ]);
+  await settleList();
 });
 
 describe("the signed-in user's places", () => {
@@ -176,6 +187,7 @@ describe("the signed-in user's places", () => {
     ]);
     expect(positionsText()).toEqual(lines);
     expect(screen.queryByTestId('leaderboards-overlay-hint')).toBeNull();
+    await settleList();
   }); // prettier-ignore
 
   test('no place in any period: the hint, which opens the overlay page', async () => {
@@ -195,6 +207,7 @@ describe("the signed-in user's places", () => {
     fireEvent.press(hint);
     await settle();
     expect(openLink).toHaveBeenCalledWith(makerPages.overlay);
+    await settleList();
   });
 
   test.each([
@@ -213,6 +226,7 @@ describe("the signed-in user's places", () => {
     expect(screen.queryByTestId('leaderboards-positions')).toBeNull();
     expect(screen.queryByTestId('leaderboards-overlay-hint')).toBeNull();
     expect(screen.getAllByTestId('leaderboard-row')).toHaveLength(6);
+    await settleList();
   });
 });
 
@@ -247,6 +261,7 @@ test('two loads answered in reverse order: the newest wins, the spinner stays un
   expect(heading()).toBe('Weekly: 1 players');
   expect(within(screen.getByTestId('leaderboards-positions')).queryByText('All time: #99')).toBeNull();
   expect(screen.getByText('Weekly: #1')).toBeTruthy();
+  await settleList();
 });
 
 test.each([
@@ -258,6 +273,7 @@ test.each([
   pendingAlerts().forEach((alert) => dismissAlert(alert.id));
   expect(screen.getByTestId('leaderboards-loading')).toBeTruthy();
   expect(toasts()).toEqual([]);
+  await settleList();
 });
 
 test('rows: a SteamID64 opens the profile; no Steam profile or another id opens nothing', async () => {
@@ -273,4 +289,5 @@ test('rows: a SteamID64 opens the profile; no Steam profile or another id opens 
   expect(within(rows[1]).getByTestId('leaderboard-points').props.children).toBe('998');
   rows.forEach((row) => fireEvent.press(row));
   expect(navigation.push.mock.calls).toEqual([['UserProfile', { steamID: '76561198000000201' }]]);
+  await settleList();
 });
