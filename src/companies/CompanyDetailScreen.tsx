@@ -30,8 +30,6 @@ type CompanyDetailScreenState = {
   /** The header title: the company's name once the card has loaded it. */
   title: string;
   index: number;
-  /** The tabs opened so far: a tab's content is made when it is first opened, then kept. */
-  opened: ReadonlySet<string>;
   /** The company the tabs belong to. */
   companyId: number | null;
 };
@@ -44,8 +42,6 @@ function companyIdParam(props: CompanyScreenProps): unknown {
     : undefined;
 }
 
-const firstOpened: ReadonlySet<string> = new Set(['info']);
-
 /**
  * The page of one company: its tabs (the card, the members, the statistics and, for its own members, the jobs
  * and the applications), each loading its own data when first opened. The screen itself loads nothing.
@@ -54,7 +50,6 @@ export class CompanyDetailScreen extends BaseWendroScreen<CompanyScreenProps, Co
   state: CompanyDetailScreenState = {
     title: '',
     index: 0,
-    opened: firstOpened,
     companyId: companyIdOf(companyIdParam(this.props)),
   };
 
@@ -85,18 +80,12 @@ export class CompanyDetailScreen extends BaseWendroScreen<CompanyScreenProps, Co
     state: CompanyDetailScreenState,
   ): Partial<CompanyDetailScreenState> | null {
     const companyId = companyIdOf(companyIdParam(props));
-    return companyId === state.companyId ? null : { companyId, title: '', index: 0, opened: firstOpened };
+    return companyId === state.companyId ? null : { companyId, title: '', index: 0 };
   }
 
   setTitle = (title: string): void => this.setState({ title });
 
-  onIndexChange = (index: number): void => {
-    const key = this.routes()[index]?.key;
-    this.setState((state) => ({
-      index,
-      opened: key === undefined || state.opened.has(key) ? state.opened : new Set([...state.opened, key]),
-    }));
-  };
+  onIndexChange = (index: number): void => this.setState({ index });
 
   routes(): TabRoute[] {
     const strings = this.props.localeManager?.strings;
@@ -112,8 +101,6 @@ export class CompanyDetailScreen extends BaseWendroScreen<CompanyScreenProps, Co
 
   renderScene = (route: TabRoute): ReactNode => {
     const company_id = this.companyId;
-    // A tab not opened yet stays empty, so a company opens with the card's request alone.
-    if (!this.state.opened.has(route.key)) return null;
     switch (route.key) {
       case 'info':
         return (
@@ -158,6 +145,8 @@ export class CompanyDetailScreen extends BaseWendroScreen<CompanyScreenProps, Co
           renderScene={this.renderScene}
           colours={tabColours(this.Theme)}
           scrollable
+          // A tab is made when first opened, so a company opens with the card's request alone.
+          lazy
           testID="company-tabs"
         />
       </ScreenFrame>
