@@ -170,4 +170,7 @@ test('the own-company tabs follow the stored settings at every render', async ()
   });
   expect(tabTitles()).toHaveLength(3);
   expect(screen.getByTestId('company-tab-stats').props.accessibilityState.selected).toBe(true);
+  // The statistics tab, shown now, asks for the company and then for the month's figures.
+  await settle();
+  await settle();
 });
