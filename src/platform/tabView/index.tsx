@@ -4,7 +4,7 @@ import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
-import { slidesToPressedTab } from './tabChange';
+import { pagesFrameStyle, slidesToPressedTab } from './tabChange';
 import type { TabRoute, TabScreensProps } from './types';
 
 export type { TabBarColours, TabRoute, TabScreensProps } from './types';
@@ -55,6 +55,7 @@ export function TabScreens({
         initialLayout={{ width }}
         lazy={lazy}
         animationEnabled={slidesToPressedTab}
+        style={pagesFrameStyle}
       />
     </View>
   );
