@@ -12,17 +12,22 @@ import { adaptNavigationTheme, MD3DarkTheme, PaperProvider } from 'react-native-
 import { Provider } from 'react-redux';
 
 import { pushAppId } from '@core/config';
+import { setFailureNotice } from '@core/failureNotice';
 import { loadIconFonts } from '@platform/fonts/iconFonts';
 import { push } from '@platform/push';
 import { loadAppSettings } from '@store/storeActions';
 import { configureStore } from '@store/configureStore';
 import { AlertHost } from '@ui/AlertHost';
+import { showAlert } from '@ui/alerts';
 import { ToastHost } from '@ui/ToastHost';
 
 import { applyExitRule } from './navigation';
 import { routeNames, type RootStackParamList } from './routes';
 import { routeScreens } from './screens';
 import { installTestHooks } from './testHooks';
+
+// A failed service request is shown as an alert titled by what failed ("Network error" and the sign-in's).
+setFailureNotice((title, message) => showAlert(title, message));
 
 // The icon fonts are asked for first, before the splash sends its requests.
 void loadIconFonts();

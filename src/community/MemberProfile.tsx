@@ -1,3 +1,4 @@
+import { recordOf, textOf } from '@core/fields';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -6,7 +7,6 @@ import type { EnterpriseMember } from '@core/records';
 import { BaseWendroComponent } from '@ui/BaseWendroComponent';
 
 import type { ProfileHostProps } from './ProfileDetail';
-import { recordOf, textOf } from './profileText';
 import { SectionDivider } from '@ui/SectionDivider';
 
 export type MemberProfileProps = ProfileHostProps & { member: EnterpriseMember | null | undefined };

@@ -1,3 +1,4 @@
+import { recordOf, textOf } from '@core/fields';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SegmentedButtons } from 'react-native-paper';
@@ -6,7 +7,6 @@ import type { EnterpriseMember } from '@core/records';
 import { BaseWendroComponent } from '@ui/BaseWendroComponent';
 
 import type { ProfileHostProps } from './ProfileDetail';
-import { recordOf, textOf } from './profileText';
 
 /** The member's company, when the record names one that can be opened. */
 export function companyOf(member: EnterpriseMember | null | undefined) {

@@ -33,7 +33,6 @@ const three = [
 beforeAll(() => loadIconFonts());
 beforeEach(() => {
   jest.mocked(showToast).mockClear();
-  pendingAlerts().forEach((alert) => dismissAlert(alert.id));
 });
 
 const toasts = () => jest.mocked(showToast).mock.calls;

@@ -1,3 +1,4 @@
+import { numberOf, recordOf, recordsOf, textOf } from '@core/fields';
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
@@ -5,12 +6,10 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import type { AppNavigator } from '@app/navigation';
 import type { PlayerReview, TruckersMPPlayer } from '@core/records';
-import { isFailureReply, responseOf } from '@core/replies';
-import { Rating } from '@frame/Rating';
-import { ScreenFrame } from '@frame/ScreenFrame';
-import { numberOf } from '@multiplayer/fieldReaders';
+import { isErrorReply, responseOf } from '@core/replies';
+import { Rating } from '@ui/Rating';
+import { ScreenFrame } from '@ui/ScreenFrame';
 import { globalMapDispatchToProps } from '@store/storeActions';
-import { recordsOf } from '@core/listHelpers';
 import { globalMapStateToProps } from '@store/storeReducer';
 import { showAlert } from '@ui/alerts';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';
@@ -18,7 +17,6 @@ import { Icon } from '@ui/Icon';
 import { LatestRequest } from '@ui/LatestRequest';
 import { showToast } from '@ui/toast';
 
-import { recordOf, textOf } from './profileText';
 import { SteamLoginButton } from './SteamLoginButton';
 
 const connector = connect(globalMapStateToProps, globalMapDispatchToProps);
@@ -83,7 +81,7 @@ export class MyRatings extends BaseWendroScreen<MyRatingsProps, MyRatingsState> 
     if (!outcome.isCurrent) return;
     // After a failure the client's alert has said so: a first load shows no list and no "No reviews",
     // a reload keeps the rows it had.
-    if (isFailureReply(outcome.value)) {
+    if (isErrorReply(outcome.value)) {
       this.setState({ loading: false });
       return;
     }
@@ -109,7 +107,7 @@ export class MyRatings extends BaseWendroScreen<MyRatingsProps, MyRatingsState> 
     const reply = await this.wendroApiClient.deleteReview(id);
     if (this.lists.isClosed) return;
     const strings = this.props.localeManager?.strings;
-    if (isFailureReply(reply)) {
+    if (isErrorReply(reply)) {
       // The client has shown "Network error" already.
     } else if (reply.success === false) {
       showAlert('Network error');

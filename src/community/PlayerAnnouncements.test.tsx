@@ -83,7 +83,6 @@ const board = [own, liked, noServer, offline, withoutTruckersMP];
 beforeAll(() => loadIconFonts());
 beforeEach(() => {
   jest.mocked(showToast).mockClear();
-  pendingAlerts().forEach((alert) => dismissAlert(alert.id));
 });
 
 const LIST = '/playerAnnounce/list';

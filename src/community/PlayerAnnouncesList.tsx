@@ -1,3 +1,4 @@
+import { numberOf, pictureOf, recordOf, recordsOf, textOf } from '@core/fields';
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, IconButton, Text } from 'react-native-paper';
@@ -9,18 +10,15 @@ import type {
   SteamPlayerSummary,
   TruckersMPPlayer,
 } from '@core/records';
-import { Rating } from '@frame/Rating';
+import { Rating } from '@ui/Rating';
 import type { LocaleManager } from '@i18n/LocaleManager';
-import { numberOf, pictureOf } from '@multiplayer/fieldReaders';
 import type { GlobalDispatchProps } from '@store/storeActions';
-import { recordsOf } from '@core/listHelpers';
 import type { GlobalStateProps } from '@store/storeReducer';
 import { showAlert } from '@ui/alerts';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
 import { Icon } from '@ui/Icon';
 
 import { reviewedTruckersMPID } from './PlayerRating';
-import { recordOf, textOf } from './profileText';
 
 export type PlayerAnnouncesListProps = BaseProps &
   Partial<Pick<GlobalStateProps, 'validPlayerAnnouncements' | 'loadingState_validPlayerAnnouncements'>> &

@@ -4,7 +4,7 @@ import React from 'react';
 import { analytics } from '@platform/analytics';
 import { loadIconFonts } from '@platform/fonts/iconFonts';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
-import { dismissAlert, pendingAlerts } from '@ui/alerts';
+import { pendingAlerts } from '@ui/alerts';
 import { showToast } from '@ui/toast';
 
 import PlayerRatingScreen from './PlayerRating';
@@ -20,7 +20,6 @@ const signedIn = { steamUser: { steamID: ME, steamDisplayName: 'NightHauler', av
 beforeAll(() => loadIconFonts());
 beforeEach(() => {
   jest.mocked(showToast).mockClear();
-  pendingAlerts().forEach((alert) => dismissAlert(alert.id));
 });
 
 const toasts = () => jest.mocked(showToast).mock.calls;

@@ -1,3 +1,4 @@
+import { recordOf, textOf } from '@core/fields';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
@@ -6,15 +7,15 @@ import { connect, type ConnectedProps } from 'react-redux';
 import type { AppNavigator } from '@app/navigation';
 import type { PlayerRatingParams } from '@app/routes';
 import type { ReviewBody, SteamPlayerSummary } from '@core/records';
-import { isFailureReply } from '@core/replies';
-import { Rating } from '@frame/Rating';
-import { ScreenFrame } from '@frame/ScreenFrame';
+import { isErrorReply } from '@core/replies';
+import { Rating } from '@ui/Rating';
+import { ScreenFrame } from '@ui/ScreenFrame';
 import { globalMapDispatchToProps } from '@store/storeActions';
 import { globalMapStateToProps } from '@store/storeReducer';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';
 import { showToast } from '@ui/toast';
 
-import { isSteamID64, recordOf, textOf } from './profileText';
+import { isSteamID64 } from './profileText';
 
 const connector = connect(globalMapStateToProps, globalMapDispatchToProps);
 
@@ -94,7 +95,7 @@ export class PlayerRating extends BaseWendroScreen<PlayerRatingProps, PlayerRati
     if (!this.mounted) return;
     this.setState({ sending: false });
     // After a failed request the client's "Network error" is the only message: it says nothing of the review.
-    if (isFailureReply(reply) || !strings) return;
+    if (isErrorReply(reply) || !strings) return;
     if (reply.success === true) showToast('success', strings.sendRatingSuccess, 3000);
     else showToast('error', strings.ratingAlreadySentByCurrentUser, 3000);
   };

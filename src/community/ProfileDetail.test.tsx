@@ -1,12 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fakeNetwork, settle } from '@test/network';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { analytics } from '@platform/analytics';
 import { openLink } from '@platform/links';
 import { fakeFetch, json, type Route } from '@test/fakeFetch';
-import { fakeNetwork } from '@test/network';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
-import { dismissAlert, pendingAlerts } from '@ui/alerts';
+import { pendingAlerts } from '@ui/alerts';
 import { showToast } from '@ui/toast';
 
 import MyProfileScreen from './MyProfile';
@@ -67,7 +67,6 @@ const profileRoutes = (player: unknown, more: Route[] = []): Route[] => [
   ...more,
 ];
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const signedInAs = (steamID: string) => ({
   steamUser: { steamID, steamDisplayName: 'Me', avatar: '' },
 });
@@ -95,7 +94,6 @@ const sectionText = (testID: string) => textsIn(testID);
 beforeEach(() => {
   jest.mocked(showToast).mockClear();
   jest.mocked(openLink).mockClear();
-  pendingAlerts().forEach((alert) => dismissAlert(alert.id));
 });
 
 describe('a complete profile', () => {

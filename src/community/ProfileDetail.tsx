@@ -1,3 +1,4 @@
+import { recordOf, recordsOf, textOf } from '@core/fields';
 import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
@@ -16,14 +17,13 @@ import type {
 } from '@core/records';
 import { isFailureReply, responseOf } from '@core/replies';
 import { Utils } from '@core/Utils';
-import { Rating } from '@frame/Rating';
+import { Rating } from '@ui/Rating';
 import type { LocaleManager } from '@i18n/LocaleManager';
-import { recordsOf } from '@core/listHelpers';
 import { BaseWendroComponent } from '@ui/BaseWendroComponent';
 import { LatestRequest } from '@ui/LatestRequest';
 import { showToast } from '@ui/toast';
 
-import { epochDateText, isSteamID64, joinDateText, recordOf, textOf } from './profileText';
+import { epochDateText, isSteamID64, joinDateText } from './profileText';
 import { positionOf, positionPeriods } from './leaderboards/positions';
 import { SectionDivider } from '@ui/SectionDivider';
 

@@ -1,11 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { settle } from '@test/network';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppSettings } from '@core/AppSettings';
 import { analytics } from '@platform/analytics';
 import { fakeFetch, json, type Route } from '@test/fakeFetch';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
-import { dismissAlert, pendingAlerts } from '@ui/alerts';
+import { pendingAlerts } from '@ui/alerts';
 import { showToast } from '@ui/toast';
 
 import SearchPlayerScreen from './SearchPlayer';
@@ -18,7 +19,7 @@ const RIDGE = '76561198000000017';
 const vanity = (steamID: string) =>
   json({ response: { found: true, steamID, playerInfo: { steamid: steamID, personaname: 'x' } } });
 const account = (id: number, steamID64: string) =>
-  json({ response: { error: false, response: { id, name: `player ${id}`, steamID64 } } });
+  json({ response: { error: false, response: { id, name: `player ${id}`, steamID64, steamID: steamID64 } } });
 const summary = (steamid: unknown) => json({ response: { playerInfo: { steamid } } });
 const hit = (id: number, name: string) => ({ id, name, avatar: `https://cdn.example.net/${id}.png` });
 
@@ -28,8 +29,6 @@ const byTruckersMPID = (id: number): Route[] => [
   ['/getPlayerSummaries', summary(NIGHT)],
   ['/truckersmp/bans', json({ response: [] })],
 ];
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 /**
  * The network answers from the routes; requests whose address holds `gate` wait until the test opens their gate,
@@ -74,7 +73,6 @@ const pushes = (navigation: ReturnType<typeof fakeNavigation>) => navigation.pus
 beforeEach(async () => {
   jest.mocked(showToast).mockClear();
   jest.mocked(analytics.logEvent).mockClear();
-  pendingAlerts().forEach((alert) => dismissAlert(alert.id));
   await AppSettings.saveSettings(AppSettings.defaultSettings);
 });
 

@@ -1,3 +1,4 @@
+import { recordsOf, textOf } from '@core/fields';
 import React from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Avatar, Button, Text, TextInput } from 'react-native-paper';
@@ -5,10 +6,10 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import type { AppNavigator } from '@app/navigation';
 import type { SearchPlayerType } from '@core/AppSettingsRecord';
-import { done, recordsOf } from '@core/listHelpers';
+import { done } from '@core/listHelpers';
 import type { PlayerSearchResult, TruckersMPPlayer } from '@core/records';
 import { isFailureReply, responseOf } from '@core/replies';
-import { ScreenFrame } from '@frame/ScreenFrame';
+import { ScreenFrame } from '@ui/ScreenFrame';
 import { Picker } from '@platform/picker';
 import { globalMapDispatchToProps } from '@store/storeActions';
 import { globalMapStateToProps } from '@store/storeReducer';
@@ -17,7 +18,7 @@ import { Icon } from '@ui/Icon';
 import { LatestRequest } from '@ui/LatestRequest';
 import { showToast } from '@ui/toast';
 
-import { isSteamID64, textOf } from './profileText';
+import { isSteamID64 } from './profileText';
 
 const connector = connect(globalMapStateToProps, globalMapDispatchToProps);
 

@@ -1,15 +1,14 @@
+import { recordOf } from '@core/fields';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { AnnouncementCreation } from '@core/records';
-import { isFailureReply, responseOf } from '@core/replies';
+import { isErrorReply, responseOf } from '@core/replies';
 import type { LocaleManager } from '@i18n/LocaleManager';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
 import { Icon } from '@ui/Icon';
 import { showToast } from '@ui/toast';
-
-import { recordOf } from './profileText';
 
 export type SendAnnouncementButtonProps = BaseProps & {
   localeManager?: LocaleManager | null;
@@ -44,7 +43,7 @@ export class SendAnnouncementButton extends BaseWendroComponent<
     if (!this.mounted) return;
     this.setState({ sendingAnnouncement: false });
     // A failed request has shown the client's alert; a refusal for another reason shows nothing.
-    if (isFailureReply(reply)) return;
+    if (isErrorReply(reply)) return;
     const result = recordOf<AnnouncementCreation>(responseOf(reply));
     if (result?.success === true) {
       this.props.callback?.();

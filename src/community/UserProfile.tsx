@@ -1,3 +1,4 @@
+import { recordOf } from '@core/fields';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
@@ -5,14 +6,14 @@ import { connect, type ConnectedProps } from 'react-redux';
 import type { AppNavigator } from '@app/navigation';
 import type { UserProfileParams } from '@app/routes';
 import type { EnterpriseMember } from '@core/records';
-import { ScreenFrame } from '@frame/ScreenFrame';
+import { ScreenFrame } from '@ui/ScreenFrame';
 import { globalMapStateToProps } from '@store/storeReducer';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';
 
 import { MemberProfile } from './MemberProfile';
 import { MemberSegments } from './MemberSegments';
 import { ProfileDetail } from './ProfileDetail';
-import { isSteamID64, recordOf } from './profileText';
+import { isSteamID64 } from './profileText';
 
 const connector = connect(globalMapStateToProps);
 

@@ -1,3 +1,4 @@
+import { settle } from '@test/network';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
@@ -9,8 +10,6 @@ import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
 
 import { bannerSize } from './bannerSize';
 import WendroWorldScreen, { banners } from './WendroWorld';
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 const sizeOf = (testID: string) => {
   const { width, height } = StyleSheet.flatten(screen.getByTestId(testID).props.style);

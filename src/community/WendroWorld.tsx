@@ -19,7 +19,7 @@ import JoinDiscord from '@assets/images/JoinDiscord.png';
 import UseWendroEvents from '@assets/images/UseWendroEvents.png';
 import UseWendroWeb from '@assets/images/UseWendroWeb.png';
 import { makerPages } from '@core/config';
-import { ScreenFrame } from '@frame/ScreenFrame';
+import { ScreenFrame } from '@ui/ScreenFrame';
 import { globalMapStateToProps } from '@store/storeReducer';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';
 

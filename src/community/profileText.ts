@@ -1,14 +1,4 @@
-/** A field of a reply as text: numbers as their digits, anything else that is no text reads "". */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-/** A member of a reply as a record, or null when it is none (null, a list, a text ...). */
-export function recordOf<T extends object>(value: unknown): T | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : null;
-}
+import { textOf } from '@core/fields';
 
 /** Whether a value is a SteamID64: exactly 17 digits, as text or number. */
 export function isSteamID64(value: unknown): value is string | number {

@@ -1,19 +1,17 @@
+import { fakeNetwork, settle } from '@test/network';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
 import { openLink } from '@platform/links';
 import { json, type Route, type SentRequest } from '@test/fakeFetch';
-import { fakeNetwork } from '@test/network';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
-import { dismissAlert, pendingAlerts } from '@ui/alerts';
+import { pendingAlerts } from '@ui/alerts';
 import { showToast } from '@ui/toast';
 
 import CompanyScreen from './CompanyDetailScreen';
 
 jest.mock('@ui/toast', () => ({ showToast: jest.fn() }));
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 const northway = {
   id: 1207,
@@ -50,7 +48,6 @@ async function showCompany(company: unknown, application?: Route[1]) {
 const toasts = () => jest.mocked(showToast).mock.calls;
 
 beforeEach(() => {
-  pendingAlerts().forEach((alert) => dismissAlert(alert.id));
   jest.mocked(showToast).mockClear();
   jest.mocked(openLink).mockClear();
 });

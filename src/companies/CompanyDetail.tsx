@@ -1,3 +1,4 @@
+import { idOf, isRecord, textOf } from '@core/fields';
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
@@ -12,7 +13,7 @@ import { showToast } from '@ui/toast';
 import { CompanyApplicationForm, emptyApplication, type CompanyApplication } from './CompanyApplicationForm';
 import { CompanyMarkdown } from './CompanyMarkdown';
 import type { CompanyTabProps } from './companyTab';
-import { companyIdOf, companyOf, textOf, type EnterpriseCompany } from './records';
+import { companyOf, type EnterpriseCompany } from './records';
 
 export type CompanyDetailProps = CompanyTabProps & {
   /** The company screen's theme variables; their text colour colours the Markdown. */
@@ -40,9 +41,6 @@ const linkRows = [
 
 /** How long the application toasts stay. */
 const toastMs = 5000;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The Info tab of the company screen: the company's card (logo, name, the call to apply while it recruits, owner,
@@ -90,7 +88,7 @@ export class CompanyDetail extends BaseWendroComponent<CompanyDetailProps, Compa
       showToast('error', strings?.applicationFormIncomplete ?? '', toastMs);
       return;
     }
-    const id = companyIdOf(company.id) ?? this.props.company_id;
+    const id = idOf(company.id) ?? this.props.company_id;
     if (id === null) return;
     this.applying = true;
     this.setState({ isApplying: true });

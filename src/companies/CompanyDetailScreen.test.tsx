@@ -1,3 +1,4 @@
+import { fakeNetwork, settle } from '@test/network';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -9,13 +10,9 @@ import type { EnterpriseMember } from '@core/records';
 import { analytics } from '@platform/analytics';
 import { json, type SentRequest } from '@test/fakeFetch';
 import { LOAD_APP_SETTINGS } from '@store/actionTypes';
-import { fakeNetwork } from '@test/network';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
-import { dismissAlert, pendingAlerts } from '@ui/alerts';
 
 import CompanyScreen from './CompanyDetailScreen';
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 const company = (id: number, name: string) => ({ id, name, recruitment: 'open', about: null });
 
@@ -26,7 +23,6 @@ const member = (company_id: unknown) =>
 
 let sent: SentRequest[];
 beforeEach(() => {
-  pendingAlerts().forEach((alert) => dismissAlert(alert.id));
   sent = fakeNetwork([
     ['/v1/company/1207/members', json({ data: [], last_page: 1 })],
     ['/v1/company/1207', json(company(1207, 'Northway Freight Lines'))],

@@ -1,8 +1,9 @@
+import { idOf, isSameId } from '@core/fields';
 import React, { type ReactNode } from 'react';
 
 import { tabColours } from '@community/tabColours';
 import type { StringKey } from '@i18n/tables/en';
-import { ScreenFrame } from '@frame/ScreenFrame';
+import { ScreenFrame } from '@ui/ScreenFrame';
 import { TabScreens, type TabRoute } from '@platform/tabView';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';
 
@@ -11,7 +12,6 @@ import { CompanyMembers } from './CompanyMembers';
 import { CompanyStats } from './CompanyStats';
 import { companyScreenConnector, type CompanyScreenProps } from './companyTab';
 import { JobsListComponent } from './JobsListComponent';
-import { companyIdOf, isSameCompany } from './records';
 import { VtcApplicationsComponent } from './VtcApplicationsComponent';
 
 /** A tab of the company screen: its key, the catalogue key of its heading, and whether only members see it. */
@@ -50,7 +50,7 @@ export class CompanyDetailScreen extends BaseWendroScreen<CompanyScreenProps, Co
   state: CompanyDetailScreenState = {
     title: '',
     index: 0,
-    companyId: companyIdOf(companyIdParam(this.props)),
+    companyId: idOf(companyIdParam(this.props)),
   };
 
   constructor(props: CompanyScreenProps) {
@@ -71,7 +71,7 @@ export class CompanyDetailScreen extends BaseWendroScreen<CompanyScreenProps, Co
   /** The signed-in member belongs to the company shown; read from the settings at every render. */
   get isOwnCompany(): boolean {
     const member = this.props.settings?.member;
-    return member != null && isSameCompany(member.company_id, this.routeCompanyId);
+    return member != null && isSameId(member.company_id, this.routeCompanyId);
   }
 
   /** Another company: its tabs start anew (see the key in render), and so do the title and the tab shown. */
@@ -79,7 +79,7 @@ export class CompanyDetailScreen extends BaseWendroScreen<CompanyScreenProps, Co
     props: CompanyScreenProps,
     state: CompanyDetailScreenState,
   ): Partial<CompanyDetailScreenState> | null {
-    const companyId = companyIdOf(companyIdParam(props));
+    const companyId = idOf(companyIdParam(props));
     return companyId === state.companyId ? null : { companyId, title: '', index: 0 };
   }
 

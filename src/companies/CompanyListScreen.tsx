@@ -1,3 +1,4 @@
+import { idOf } from '@core/fields';
 import React, { type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
@@ -5,7 +6,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import type { AppNavigator } from '@app/navigation';
 import { done } from '@core/listHelpers';
-import { ScreenFrame } from '@frame/ScreenFrame';
+import { ScreenFrame } from '@ui/ScreenFrame';
 import { globalMapDispatchToProps } from '@store/storeActions';
 import { globalMapStateToProps } from '@store/storeReducer';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';
@@ -14,7 +15,6 @@ import { PagedList, pageEndThreshold, type PageLoader, type PagedListState } fro
 
 import { CompanyFilterForm, type FilterPicker } from './CompanyFilterForm';
 import {
-  companyIdOf,
   countriesOf,
   isLastPage,
   languagesOf,
@@ -133,7 +133,7 @@ export abstract class CompanyListScreen<
   };
 
   openCompany = (company: Item): void => {
-    const id = companyIdOf(company.id);
+    const id = idOf(company.id);
     if (id !== null) this.navigateWithParams('CompanyDetail', { company_id: id });
   };
 

@@ -1,3 +1,4 @@
+import { textOf } from '@core/fields';
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
@@ -7,7 +8,7 @@ import { BaseWendroComponent, isWebLink } from '@ui/BaseWendroComponent';
 import { PagedList, pageEndThreshold, type PagedListState } from '@ui/PagedList';
 
 import type { CompanyTabProps } from './companyTab';
-import { isLastPage, memberRoleOf, memberSteamIdOf, pageOf, textOf, type CompanyMemberItem } from './records';
+import { isLastPage, memberRoleOf, memberSteamIdOf, pageOf, type CompanyMemberItem } from './records';
 
 type CompanyMembersState = { list: PagedListState<CompanyMemberItem> };
 

@@ -1,3 +1,4 @@
+import { isSameId, numberOf, textOf } from '@core/fields';
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Badge, IconButton, Text } from 'react-native-paper';
@@ -13,10 +14,7 @@ import type { CompanyTabProps } from './companyTab';
 import {
   companyOf,
   gameStatsOf,
-  isSameCompany,
-  numberOf,
   statsOf,
-  textOf,
   type EnterpriseCompany,
   type MonthlyDistanceStats,
   type MonthlyEconomyStats,
@@ -57,9 +55,7 @@ export function showsEconomy(
 ): boolean {
   const style = company.company_type;
   return (
-    (style === 'realistic' || style === 'both') &&
-    member != null &&
-    isSameCompany(member.company_id, companyId)
+    (style === 'realistic' || style === 'both') && member != null && isSameId(member.company_id, companyId)
   );
 }
 

@@ -1,12 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fakeNetwork, settle } from '@test/network';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { analytics } from '@platform/analytics';
 import { json, type SentRequest } from '@test/fakeFetch';
-import { fakeNetwork } from '@test/network';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
-import { dismissAlert, pendingAlerts } from '@ui/alerts';
 
 import JobDetailsScreen from './JobDetails';
 
@@ -45,10 +44,7 @@ const job = (more: object = {}) => ({
   ...more,
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-
 let sent: SentRequest[];
-afterEach(() => pendingAlerts().forEach((alert) => dismissAlert(alert.id)));
 
 /** The details of one job, whose reply is `reply` (a JSON value, or a raw text). */
 async function show(reply: unknown, job_id: unknown = 903305) {

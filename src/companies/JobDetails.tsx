@@ -1,10 +1,11 @@
+import { idOf, numberOf, textOf } from '@core/fields';
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, List, Text } from 'react-native-paper';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { AppNavigator } from '@app/navigation';
-import { ScreenFrame } from '@frame/ScreenFrame';
+import { ScreenFrame } from '@ui/ScreenFrame';
 import type { StringKey } from '@i18n/tables/en';
 import { globalMapDispatchToProps } from '@store/storeActions';
 import { globalMapStateToProps } from '@store/storeReducer';
@@ -23,7 +24,7 @@ import {
   negatedCost,
   type MoneyColour,
 } from './jobFormat';
-import { companyIdOf, jobOf, memberSteamIdOf, numberOf, textOf, type EnterpriseJob } from './records';
+import { jobOf, memberSteamIdOf, type EnterpriseJob } from './records';
 
 const connector = connect(globalMapStateToProps, globalMapDispatchToProps);
 
@@ -67,7 +68,7 @@ export class JobDetails extends BaseWendroScreen<JobDetailsProps, JobDetailsStat
   }
 
   async fetchData(): Promise<void> {
-    const jobId = companyIdOf(this.props.route?.params?.job_id);
+    const jobId = idOf(this.props.route?.params?.job_id);
     // Without a job id there is nothing to ask: the content stays empty.
     if (jobId === null) {
       this.setState({ job: null, loading: false });
@@ -108,7 +109,7 @@ export class JobDetails extends BaseWendroScreen<JobDetailsProps, JobDetailsStat
   };
 
   openCompany = (): void => {
-    const company_id = companyIdOf(this.state.job?.company_id);
+    const company_id = idOf(this.state.job?.company_id);
     if (company_id !== null) this.navigateWithParams('CompanyDetail', { company_id });
   };
 

@@ -1,10 +1,10 @@
+import { settle } from '@test/network';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { analytics } from '@platform/analytics';
 import { englishLocaleManager, fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
-import { pendingAlerts, dismissAlert } from '@ui/alerts';
 
 import { heldNetwork, page } from './companyListTesting';
 import ConnectedCompanyScreen from './CompanyDetailScreen';
@@ -35,10 +35,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   network.release();
-  pendingAlerts().forEach((alert) => dismissAlert(alert.id));
 });
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 /** The member's jobs screen, as the profile opens it. */
 async function showUserJobs(member_id: unknown = 48213) {

@@ -1,3 +1,4 @@
+import { idOf, textOf } from '@core/fields';
 import React, { type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
@@ -18,7 +19,7 @@ import {
   statsColourOf,
   statusGlyphOf,
 } from './jobFormat';
-import { companyIdOf, pageOf, textOf, type EnterpriseJob } from './records';
+import { pageOf, type EnterpriseJob } from './records';
 
 /** "userJobs" lists one member's jobs; "companyJobs" one company's, with the driver of each. */
 export type JobsListMode = 'userJobs' | 'companyJobs';
@@ -60,7 +61,7 @@ export class JobsListComponent extends BaseWendroComponent<JobsListProps, JobsLi
 
   /** The member or company whose jobs are listed, or null when the props name none that can be asked. */
   private get ownerId(): number | null {
-    return companyIdOf(this.props.mode === 'userJobs' ? this.props.member_id : this.props.company_id);
+    return idOf(this.props.mode === 'userJobs' ? this.props.member_id : this.props.company_id);
   }
 
   private requestPage(page: number): Promise<unknown> {
@@ -112,7 +113,7 @@ export class JobsListComponent extends BaseWendroComponent<JobsListProps, JobsLi
   };
 
   openJob = (job: EnterpriseJob): void => {
-    const job_id = companyIdOf(job.id);
+    const job_id = idOf(job.id);
     if (job_id !== null) this.navigateWithParams('JobDetails', { job_id });
   };
 

@@ -1,3 +1,4 @@
+import { textOf } from '@core/fields';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -13,7 +14,7 @@ import {
 } from './CompanyListScreen';
 import { CompanyFlag, CompanyRow } from './CompanyRow';
 import { getCompanyStyleBadge } from './companyStyles';
-import { textOf, type CompanyListItem } from './records';
+import { type CompanyListItem } from './records';
 
 export type DirectoryFilters = CompanyFilters & { company_type: string };
 

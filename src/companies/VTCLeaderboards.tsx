@@ -1,3 +1,4 @@
+import { numberOf, textOf } from '@core/fields';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Badge, Text } from 'react-native-paper';
@@ -14,7 +15,7 @@ import {
 } from './CompanyListScreen';
 import { CompanyFlag, CompanyRow } from './CompanyRow';
 import { getCompanyStyleBadge } from './companyStyles';
-import { numberOf, textOf, type CompanyLeaderboardItem } from './records';
+import { type CompanyLeaderboardItem } from './records';
 
 /**
  * The leaderboards' filters. There is no company style: the leaderboard request has no key for it, so a

@@ -10,7 +10,6 @@ import VtcApplicationDetailsScreen from './VtcApplicationDetails';
 
 let network: ReturnType<typeof holdRequests>;
 beforeEach(() => {
-  pendingAlerts().forEach((alert) => dismissAlert(alert.id));
   network = holdRequests();
 });
 afterEach(() => network.release());

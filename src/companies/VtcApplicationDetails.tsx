@@ -1,12 +1,12 @@
+import { idOf, recordsOf, textOf } from '@core/fields';
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { AppNavigator } from '@app/navigation';
-import { ScreenFrame } from '@frame/ScreenFrame';
+import { ScreenFrame } from '@ui/ScreenFrame';
 import { SectionDivider } from '@ui/SectionDivider';
-import { recordsOf } from '@core/listHelpers';
 import { globalMapDispatchToProps } from '@store/storeActions';
 import { globalMapStateToProps } from '@store/storeReducer';
 import { showAlert } from '@ui/alerts';
@@ -20,9 +20,7 @@ import { ApplicationStatusBadge, getLogMessage, historyDateOf, isUndecided } fro
 import {
   applicantOf,
   applicationOf,
-  companyIdOf,
   memberSteamIdOf,
-  textOf,
   type CompanyApplication,
   type MemberLogEntry,
 } from './records';
@@ -77,8 +75,8 @@ export class VtcApplicationDetails extends BaseWendroScreen<
     const params = this.props.route?.params;
     if (typeof params !== 'object' || params === null) return null;
     const { company_id, application_id } = params as { company_id?: unknown; application_id?: unknown };
-    const companyId = companyIdOf(company_id);
-    const applicationId = companyIdOf(application_id);
+    const companyId = idOf(company_id);
+    const applicationId = idOf(application_id);
     return companyId === null || applicationId === null ? null : { companyId, applicationId };
   }
 
@@ -98,7 +96,7 @@ export class VtcApplicationDetails extends BaseWendroScreen<
     this.decisionUnderWay = false;
     this.setState({ application, loading: false, deciding: false });
     if (application === null) return;
-    const userId = companyIdOf(application.user_id);
+    const userId = idOf(application.user_id);
     if (userId === null) {
       this.setState({ logs: [] });
       return;
@@ -133,8 +131,8 @@ export class VtcApplicationDetails extends BaseWendroScreen<
     const { application } = this.state;
     if (this.decisionUnderWay || !application) return;
     const route = this.routeIds();
-    const companyId = companyIdOf(application.company_id) ?? route?.companyId ?? null;
-    const applicationId = companyIdOf(application.id) ?? route?.applicationId ?? null;
+    const companyId = idOf(application.company_id) ?? route?.companyId ?? null;
+    const applicationId = idOf(application.id) ?? route?.applicationId ?? null;
     if (companyId === null || applicationId === null) return;
     this.decisionUnderWay = true;
     this.setState({ loading: true, deciding: true });

@@ -1,15 +1,15 @@
+import { idOf, recordsOf, textOf } from '@core/fields';
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { recordsOf } from '@core/listHelpers';
 import { BaseWendroComponent } from '@ui/BaseWendroComponent';
 import { Icon } from '@ui/Icon';
 import { LatestRequest } from '@ui/LatestRequest';
 
 import { ApplicationStatusBadge, listDateOf } from './applicationText';
 import type { CompanyTabProps } from './companyTab';
-import { applicantOf, companyIdOf, textOf, type CompanyApplication } from './records';
+import { applicantOf, type CompanyApplication } from './records';
 
 type VtcApplicationsState = { loading: boolean; applications: CompanyApplication[] };
 
@@ -42,8 +42,8 @@ export class VtcApplicationsComponent extends BaseWendroComponent<CompanyTabProp
 
   /** Opens the review of the application; a row without usable ids opens nothing. */
   openApplication = (application: CompanyApplication): void => {
-    const company_id = companyIdOf(application.company_id);
-    const application_id = companyIdOf(application.id);
+    const company_id = idOf(application.company_id);
+    const application_id = idOf(application.id);
     if (company_id !== null && application_id !== null) {
       this.navigateWithParams('VTCApplicationDetails', { company_id, application_id });
     }

@@ -1,3 +1,4 @@
+import { textOf } from '@core/fields';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Badge } from 'react-native-paper';
@@ -7,7 +8,7 @@ import { dayjs } from '@i18n/dateLibrary';
 import type { LocaleManager } from '@i18n/LocaleManager';
 import type { StringCatalogue } from '@i18n/StringCatalogue';
 
-import { textOf, type CompanyApplication, type MemberLogEntry } from './records';
+import { type CompanyApplication, type MemberLogEntry } from './records';
 
 type Strings = StringCatalogue | null | undefined;
 

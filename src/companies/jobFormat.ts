@@ -1,6 +1,7 @@
+import { numberOf, textOf } from '@core/fields';
 import type { LocaleManager } from '@i18n/LocaleManager';
 
-import { numberOf, textOf, type CompanyMemberItem, type EnterpriseJob } from './records';
+import { type CompanyMemberItem, type EnterpriseJob } from './records';
 
 /** Money colours of the job screens: a result below 0 and every cost in red, the rest in green. */
 export const moneyColours = { loss: 'red', gain: 'green' } as const;

@@ -2,7 +2,7 @@
  * Records of the company directory and the company leaderboards, with the enterprise service's field names,
  * and the readers that make its replies safe to show: every field may be missing or of another type.
  */
-import { listOf, recordsOf } from '@core/listHelpers';
+import { isRecord, listOf, recordsOf, textOf } from '@core/fields';
 
 /** One company of a directory page. */
 export type CompanyListItem = {
@@ -32,9 +32,6 @@ export type GeoLanguage = { name: string };
 
 /** One page of an enterprise list, as read: `lastPage` is null when the reply gives no whole number. */
 export type CompanyPage<T> = { data: T[]; lastPage: number | null };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * A page of a paged reply, or null when the reply is no page (a failure, or an object without a `data` list).
@@ -70,30 +67,6 @@ export function languagesOf(reply: unknown): GeoLanguage[] {
     .filter(isRecord)
     .filter((entry) => hasText(entry.name))
     .map((entry) => ({ name: entry.name as string }));
-}
-
-/** A text or number field as text; anything else reads "". */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
-/** A number field; a numeric text counts, anything else reads 0. */
-export function numberOf(value: unknown): number {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
-}
-
-/** A company id as `CompanyDetail` takes it, or null when the row has none it could open. */
-export function companyIdOf(value: unknown): number | null {
-  const id = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
-  return typeof id === 'number' && Number.isSafeInteger(id) && id >= 0 ? id : null;
-}
-
-/** Whether two company ids name the same company: a number and its decimal text do ("1207" and 1207). */
-export function isSameCompany(a: unknown, b: unknown): boolean {
-  const first = companyIdOf(a);
-  return first !== null && first === companyIdOf(b);
 }
 
 /** A company of the enterprise service, as its card and statistics read it. */

@@ -1,7 +1,5 @@
 import { runInThisContext } from 'node:vm';
 
-import { dismissAlert, pendingAlerts } from '@ui/alerts';
-
 import { startFakeServices, type RunningFakeServices } from '../../fake-services/src/server';
 import { AppSettings } from './AppSettings';
 import type { MemberLookup, PagedResult, UserAuthMessage } from './records';
@@ -20,10 +18,13 @@ function makeClient(token = ''): WendroAPIClient {
   return new WendroAPIClient(token, {
     fetch: (input, init) => nodeFetch(input, init),
     config: { serviceUrl: `${services.url}/main`, enterpriseUrl: `${services.url}/enterprise/api` },
+    notify: (title) => void notices.push(title),
   });
 }
 
-const alertTitles = () => pendingAlerts().map((alert) => alert.title);
+// What the clients made known of their failures.
+const notices: string[] = [];
+const alertTitles = () => [...notices];
 const requests = () => services.controls.requests();
 
 beforeAll(async () => {
@@ -36,7 +37,7 @@ afterAll(async () => {
 
 beforeEach(() => {
   services.controls.reset();
-  pendingAlerts().forEach((alert) => dismissAlert(alert.id));
+  notices.length = 0;
 });
 
 type Call = (client: WendroAPIClient) => Promise<unknown>;

@@ -1,5 +1,4 @@
 import { fakeFetch } from '@test/fakeFetch';
-import { pendingAlerts } from '@ui/alerts';
 
 import { WendroAPIClient } from './WendroAPIClient';
 
@@ -7,6 +6,9 @@ const M = 'https://main.test';
 const E = 'https://enterprise.test/api';
 const config = { serviceUrl: M, enterpriseUrl: E };
 const STEAM = '76561198012345678';
+
+const notices: string[] = [];
+const notify = (title: string) => void notices.push(title);
 
 type Row = [
   name: string,
@@ -95,7 +97,7 @@ jest.mock('./config', () => ({ ...jest.requireActual('./config'), scrambleKey: '
 
 test.each(rows)('%s', async (_name, call, method, url, body, token) => {
   const transport = fakeFetch();
-  await call(new WendroAPIClient('tok-123', { fetch: transport.fetch, config }));
+  await call(new WendroAPIClient('tok-123', { fetch: transport.fetch, config, notify }));
   expect(transport.sent).toHaveLength(1);
   const [request] = transport.sent;
   expect(request.method).toBe(method);
@@ -124,20 +126,22 @@ describe('ids placed in a path are checked first', () => {
     ],
   ])('%s with an ill-formed value sends nothing and yields the failure reply', async (_name, call) => {
     const transport = fakeFetch();
-    const before = pendingAlerts().length;
-    const reply = await call(new WendroAPIClient('', { fetch: transport.fetch, config }));
+    const before = notices.length;
+    const reply = await call(new WendroAPIClient('', { fetch: transport.fetch, config, notify }));
     expect(transport.sent).toHaveLength(0);
     expect(reply).toBeNull();
-    expect(pendingAlerts().length).toBe(before + 1);
+    expect(notices.length).toBe(before + 1);
   });
 
   test.each([['..'], ['a/b'], ['']])(
     'a streams platform %j yields the main failure reply',
     async (platform) => {
       const transport = fakeFetch();
-      const reply = await new WendroAPIClient('', { fetch: transport.fetch, config }).getStreamsByPlatform(
-        platform,
-      );
+      const reply = await new WendroAPIClient('', {
+        fetch: transport.fetch,
+        config,
+        notify,
+      }).getStreamsByPlatform(platform);
       expect(transport.sent).toHaveLength(0);
       expect(reply).toEqual({ error: true, response: null });
     },

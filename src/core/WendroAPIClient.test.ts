@@ -1,26 +1,29 @@
 import { device } from '@platform/device';
 import { push } from '@platform/push';
 import { fakeFetch, json, type SentRequest } from '@test/fakeFetch';
-import { dismissAlert, pendingAlerts } from '@ui/alerts';
 
 import { AppSettings } from './AppSettings';
 import type { UserAuthMessage } from './records';
+import { isErrorReply, isFailureReply } from './replies';
 import { WendroAPIClient } from './WendroAPIClient';
 
 const config = { serviceUrl: 'https://main.test', enterpriseUrl: 'https://enterprise.test/api' };
 const STEAM = '76561198012345678';
 
-const alertTitles = () => pendingAlerts().map((alert) => alert.title);
+// What the client made known of its failures, as the shell would show them.
+const notices: { title: string; message?: string }[] = [];
+const notify = (title: string, message?: string) => void notices.push({ title, message });
+const alertTitles = () => notices.map((notice) => notice.title);
 
 beforeEach(() => {
-  pendingAlerts().forEach((alert) => dismissAlert(alert.id));
+  notices.length = 0;
   jest.clearAllMocks();
 });
 
 describe('transport', () => {
   test('a JSON reply with an error status is returned as it is, without an alert', async () => {
     const transport = fakeFetch([['/servers', json({ error: true, message: 'maintenance' }, 500)]]);
-    const reply = await new WendroAPIClient('', { fetch: transport.fetch, config }).servers();
+    const reply = await new WendroAPIClient('', { fetch: transport.fetch, config, notify }).servers();
     expect(reply).toEqual({ error: true, message: 'maintenance' });
     expect(alertTitles()).toEqual([]);
   });
@@ -33,19 +36,44 @@ describe('transport', () => {
     '%s gives one "Network error" and the failure reply (none from the enterprise service)',
     async (_name, answer) => {
       const transport = fakeFetch([['', answer]]);
-      const client = new WendroAPIClient('', { fetch: transport.fetch, config });
+      const client = new WendroAPIClient('', { fetch: transport.fetch, config, notify });
       expect(await client.servers()).toEqual({ error: true, response: null });
       expect(await client.getCompany(3)).toBeNull();
       expect(alertTitles()).toEqual(['Network error', 'Network error']);
-      expect(pendingAlerts()[0].message).toBeUndefined();
+      expect(notices[0].message).toBeUndefined();
     },
   );
+
+  test.each([
+    ['null', 'null', true],
+    ['a number', '42', true],
+    ['a text', '"ok"', true],
+    ['true', 'true', true],
+    ['a list', '[{"id": 1}]', false],
+  ])('a body of %s is a failed reply of the main service (of the enterprise service: %s)', async (_name, body, enterpriseFails) => {
+    const transport = fakeFetch([['', { body }]]);
+    const client = new WendroAPIClient('', { fetch: transport.fetch, config, notify });
+    expect(isFailureReply(await client.servers())).toBe(true);
+    const enterprise = await client.getApplications(3);
+    expect(enterprise === null).toBe(enterpriseFails);
+    expect(alertTitles()).toEqual(enterpriseFails ? ['Network error', 'Network error'] : ['Network error']);
+  }); // prettier-ignore
+
+  test("the service's own error record is a reply, never the client's failure reply", async () => {
+    const transport = fakeFetch([['', json({ error: true, response: null })]]);
+    const reply = await new WendroAPIClient('', { fetch: transport.fetch, config, notify }).getCompletePlayer(
+      'x',
+    );
+    expect(isFailureReply(reply)).toBe(false);
+    expect(isErrorReply(reply)).toBe(true);
+    expect(alertTitles()).toEqual([]);
+  });
 
   test('a reply that never comes is given up after 30 s with one alert', async () => {
     jest.useFakeTimers();
     try {
       const transport = fakeFetch([['', 'never']]);
-      const pending = new WendroAPIClient('', { fetch: transport.fetch, config }).servers();
+      const pending = new WendroAPIClient('', { fetch: transport.fetch, config, notify }).servers();
       await jest.advanceTimersByTimeAsync(29999);
       expect(alertTitles()).toEqual([]);
       await jest.advanceTimersByTimeAsync(1);
@@ -66,7 +94,7 @@ describe('transport', () => {
       const platformName = device.platformName;
       device.platformName = platform;
       try {
-        await new WendroAPIClient('', { fetch: transport.fetch, config }).isOnline(4242);
+        await new WendroAPIClient('', { fetch: transport.fetch, config, notify }).isOnline(4242);
       } finally {
         device.platformName = platformName;
       }
@@ -79,7 +107,7 @@ describe('transport', () => {
 
   test('setToken changes the token of later requests only', async () => {
     const transport = fakeFetch();
-    const client = new WendroAPIClient('old', { fetch: transport.fetch, config });
+    const client = new WendroAPIClient('old', { fetch: transport.fetch, config, notify });
     const first = client.deleteReview(1);
     client.setToken('new');
     await Promise.all([first, client.deleteReview(2)]);
@@ -88,21 +116,26 @@ describe('transport', () => {
 
   test('an authenticated request without a token carries an empty token header', async () => {
     const transport = fakeFetch();
-    await new WendroAPIClient(undefined, { fetch: transport.fetch, config }).getApplications(1);
+    await new WendroAPIClient(undefined, { fetch: transport.fetch, config, notify }).getApplications(1);
     expect(transport.sent[0].headers['x-access-token']).toBe('');
   });
 });
 
 // Replies of the fake main and enterprise service for the composite roads.
 const steamUser = { steamid: STEAM, personaname: 'Night Hauler', avatarfull: 'https://img.test/full.jpg' };
-const account = { id: 4242, name: 'NightHauler', avatar: 'a.png', steamID64: STEAM };
+// As the service writes it: `steamID64` a bare number above 2^53 (parsed, it names another account) beside the
+// same id as text.
+const accountText = `{"id": 4242, "name": "NightHauler", "avatar": "a.png", "steamID64": ${STEAM}, "steamID": "${STEAM}"}`;
+const account = JSON.parse(accountText);
+const lookup = (text: string) => ({ body: `{"response": {"error": false, "response": ${text}}}` });
 const replies = {
   vanityFound: [
     'resolveVanityUrl',
     json({ response: { found: true, steamID: STEAM, playerInfo: steamUser } }),
   ],
   vanityUnknown: ['resolveVanityUrl', json({ response: { found: false } })],
-  player: ['truckersmp/player', json({ response: { error: false, response: account } })],
+  player: ['truckersmp/player', lookup(accountText)],
+  playerNoSteamText: ['truckersmp/player', lookup(accountText.replace(`, "steamID": "${STEAM}"`, ''))],
   noAccount: ['truckersmp/player', json({ response: { error: true, descriptor: 'Unknown player' } })],
   playerDown: ['truckersmp/player', { body: '<html>' }],
   summaries: ['getPlayerSummaries', json({ response: { playerInfo: steamUser } })],
@@ -129,17 +162,31 @@ describe('searchPlayer', () => {
     ['Steam id whose profile fails', 'steamid', ['player', 'summariesDown'], ['/v2/truckersmp/player', '/v2/steam/getPlayerSummaries'], { found: false, truckersMPProfileInfo: account, steamProfileInfo: null }],
     ['bans that fail', 'steamid', ['player', 'summaries', 'bansDown'], ['/v2/truckersmp/player', '/v2/steam/getPlayerSummaries', '/v2/truckersmp/bans'], { found: true, bans: null }],
     ['an id without account', 'truckersmpid', ['noAccount'], ['/v2/truckersmp/player'], { found: false, truckersMPProfileInfo: null }],
+    ['TruckersMP id of an account without a Steam id text', 'truckersmpid', ['playerNoSteamText', 'summaries'], ['/v2/truckersmp/player'], { found: false, steamProfileInfo: null }],
     ['another type', 'truckersmpusername', [], [], { found: false, bans: [] }],
   ])('%s', async (_name, type, names, expectedPaths, expected) => {
     const transport = using(...names);
-    const result = await new WendroAPIClient('', { fetch: transport.fetch, config }).searchPlayer('Night Hauler', type);
+    const result = await new WendroAPIClient('', { fetch: transport.fetch, config, notify }).searchPlayer('Night Hauler', type);
     expect(paths(transport.sent)).toEqual(expectedPaths);
     expect(result).toMatchObject(expected);
   }); // prettier-ignore
 
+  test.each([
+    ['the account has its Steam id as text', 'player', '4242', 'truckersmpid'],
+    ['a Steam-id search of an account without it', 'playerNoSteamText', STEAM, 'steamid'],
+  ] as const)('Steam is asked for the exact Steam id when %s', async (_name, player, term, type) => {
+    const transport = using(player, 'summaries', 'bans');
+    const result = await new WendroAPIClient('', { fetch: transport.fetch, config, notify }).searchPlayer(term, type);
+    expect(transport.sent[1].url).toBe(`https://main.test/v2/steam/getPlayerSummaries?steamid=${STEAM}`);
+    expect(result.found).toBe(true);
+  }); // prettier-ignore
+
   test("the TruckersMP id search asks for the account's Steam profile and bans by the account's ids", async () => {
     const transport = using('player', 'summaries', 'bans');
-    await new WendroAPIClient('', { fetch: transport.fetch, config }).searchPlayer('4242', 'truckersmpid');
+    await new WendroAPIClient('', { fetch: transport.fetch, config, notify }).searchPlayer(
+      '4242',
+      'truckersmpid',
+    );
     expect(transport.sent.map((r) => r.url)).toEqual([
       'https://main.test/v2/truckersmp/player?playerID=4242',
       `https://main.test/v2/steam/getPlayerSummaries?steamid=${STEAM}`,
@@ -165,7 +212,7 @@ describe('updateSettingsAfterLogin', () => {
     ['the token request fails', ['summaries', 'player', 'member', 'tokenDown'], ['Network error', 'Auth token error', 'Authentication error'], null],
   ])('%s', async (_name, names, alerts, expected) => {
     const transport = using(...names);
-    const client = new WendroAPIClient('previous-token', { fetch: transport.fetch, config });
+    const client = new WendroAPIClient('previous-token', { fetch: transport.fetch, config, notify });
     const settings = { ...AppSettings.defaultSettings, token: 'previous-token' };
     const before = JSON.stringify(settings);
     const signIn = client.updateSettingsAfterLogin(settings, message);
@@ -184,7 +231,7 @@ describe('updateSettingsAfterLogin', () => {
 
   test('tags and preferences go out with the new token; a push failure gives "OneSignal Error"', async () => {
     const transport = using('summaries', 'noAccount', 'member', 'token');
-    const client = new WendroAPIClient('', { fetch: transport.fetch, config });
+    const client = new WendroAPIClient('', { fetch: transport.fetch, config, notify });
     await client.updateSettingsAfterLogin(AppSettings.defaultSettings, message);
     expect(push.addTags).toHaveBeenCalledWith({ steamID: STEAM });
     const update = transport.sent.at(-1)!;
@@ -216,14 +263,16 @@ describe('notification preferences and the push subscription', () => {
     const transport = fakeFetch();
     const settings = AppSettings.defaultSettings;
     expect(
-      await new WendroAPIClient('', { fetch: transport.fetch, config }).updateNotificationSettings(settings),
+      await new WendroAPIClient('', { fetch: transport.fetch, config, notify }).updateNotificationSettings(
+        settings,
+      ),
     ).toBeNull();
     expect(settings.oneSignalSettings).toEqual({ subscriptionEnabled: true, userId: 'push-subscription-1' });
     expect(transport.sent).toHaveLength(0);
   });
 
   test('a known subscription id is not asked for again; an unknown one is stored as ""', async () => {
-    const client = new WendroAPIClient('', { fetch: fakeFetch().fetch, config });
+    const client = new WendroAPIClient('', { fetch: fakeFetch().fetch, config, notify });
     const known = {
       ...AppSettings.defaultSettings,
       oneSignalSettings: { subscriptionEnabled: true, userId: 'abc' },

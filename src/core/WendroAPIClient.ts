@@ -1,8 +1,9 @@
 import { device } from '@platform/device';
-import { showAlert } from '@ui/alerts';
 
 import type { AppSettingsRecord } from './AppSettingsRecord';
 import { enterpriseUrl, requestTimeoutMs, serviceUrl } from './config';
+import { noticeFailure, type FailureNotice } from './failureNotice';
+import { isRecord, steamIdOf } from './fields';
 import { OneSignalWrapper } from './OneSignalWrapper';
 import type {
   AnnouncementCreation,
@@ -84,16 +85,24 @@ function freshnessOf(platformName: string): { cache?: RequestCache; headers: Rec
     : { headers: { 'Cache-Control': 'no-cache' } };
 }
 
+const isEnterpriseReply = (parsed: unknown): boolean => typeof parsed === 'object' && parsed !== null;
+
 /** The app's only way to the main and the enterprise service. */
 export class WendroAPIClient {
   readonly config: ClientConfig;
   token: string;
   private readonly fetchImpl: Fetch;
+  /** How a failed request is made known; the client itself shows nothing. */
+  private readonly notify: FailureNotice;
 
-  constructor(token?: string | null, options: { fetch?: Fetch; config?: ClientConfig } = {}) {
+  constructor(
+    token?: string | null,
+    options: { fetch?: Fetch; config?: ClientConfig; notify?: FailureNotice } = {},
+  ) {
     this.config = options.config ?? { serviceUrl, enterpriseUrl };
     this.token = token ?? '';
     this.fetchImpl = options.fetch ?? ((input, init) => fetch(input, init));
+    this.notify = options.notify ?? noticeFailure;
   }
 
   setToken(token: string | null | undefined): void {
@@ -109,8 +118,17 @@ export class WendroAPIClient {
     };
   }
 
-  /** Sends one request and parses its JSON body whatever the status; null after any failure, with its alert. */
-  private async send(url: string | null, method: HttpMethod, headers: Record<string, string>, body?: string) {
+  /**
+   * Sends one request and parses its JSON body whatever the status. A body that parses but is not of the
+   * service's kind (`isReply`) is a failure too. Null after any failure, which is made known once.
+   */
+  private async send(
+    url: string | null,
+    method: HttpMethod,
+    headers: Record<string, string>,
+    body: string | undefined,
+    isReply: (parsed: unknown) => boolean,
+  ) {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), requestTimeoutMs);
     try {
@@ -124,11 +142,12 @@ export class WendroAPIClient {
       };
       if (freshness.cache) init.cache = freshness.cache;
       const reply = await this.fetchImpl(url, init);
-      const text = await reply.text();
-      return { parsed: JSON.parse(text) as unknown };
+      const parsed: unknown = JSON.parse(await reply.text());
+      if (!isReply(parsed)) throw new Error('reply of another kind');
+      return { parsed };
     } catch {
-      // Nothing of the request (token, body) goes into the alert.
-      showAlert('Network error');
+      // Nothing of the request (token, body) goes into the notice.
+      this.notify('Network error');
       return null;
     } finally {
       clearTimeout(timer);
@@ -151,12 +170,9 @@ export class WendroAPIClient {
       payload = JSON.stringify(body ?? null);
     }
     const url = requestPath === null ? null : this.config.serviceUrl + requestPath;
-    const result = await this.send(url, method, headers, payload);
-    if (!result || result.parsed === null || typeof result.parsed !== 'object') {
-      if (result) showAlert('Network error');
-      return failureReply();
-    }
-    return result.parsed as ServiceResponse<T>;
+    // The main service answers a JSON object; a list, a text, a number or null is no reply of it.
+    const result = await this.send(url, method, headers, payload, isRecord);
+    return result ? (result.parsed as ServiceResponse<T>) : failureReply();
   }
 
   /** A request to the enterprise service: the token goes with any method when `auth` is set. */
@@ -175,8 +191,9 @@ export class WendroAPIClient {
     }
     if (auth) headers['x-access-token'] = this.token;
     const url = requestPath === null ? null : this.config.enterpriseUrl + requestPath;
-    const result = await this.send(url, method, headers, payload);
-    return result ? ((result.parsed ?? null) as T | null) : null;
+    // The enterprise service answers its data itself, a JSON object or list; anything else is a failure.
+    const result = await this.send(url, method, headers, payload, isEnterpriseReply);
+    return result ? (result.parsed as T) : null;
   }
 
   // ---- main service: Steam and TruckersMP ----
@@ -390,7 +407,11 @@ export class WendroAPIClient {
       const account = lookedUpAccount(await this.player(term));
       if (!account) return result;
       result.truckersMPProfileInfo = account;
-      const summary = await this.getPlayerSummaries(account.steamID64);
+      // The account's `steamID64` comes as a JSON number above 2^53 and is rounded on parsing: Steam is asked
+      // for its text `steamID`, or, searching by Steam id, for the id the user typed.
+      const steamID = steamIdOf(account.steamID) ?? (type === 'steamid' ? steamIdOf(term) : null);
+      if (steamID === null) return result;
+      const summary = await this.getPlayerSummaries(steamID);
       if (isFailureReply(summary)) return result;
       result.steamProfileInfo = responseOf(summary)?.playerInfo ?? null;
       result.bans = responseOf(await this.bans(account.id));
@@ -411,8 +432,8 @@ export class WendroAPIClient {
     const record: AppSettingsRecord = { ...settings };
     const fail = (stepAlert: string | null, description: string): never => {
       const error = new AuthenticationError(description);
-      if (stepAlert) showAlert(stepAlert, description);
-      showAlert('Authentication error', description);
+      if (stepAlert) this.notify(stepAlert, description);
+      this.notify('Authentication error', description);
       throw error;
     };
 

@@ -34,7 +34,10 @@ export type TruckersMPPlayer = {
   id: number;
   name: string;
   avatar: string;
+  /** A bare JSON number above 2^53, rounded on parsing: never read it as the account's Steam id. */
   steamID64: string | number;
+  /** The SteamID64 as its text of 17 digits: the one Steam id of the record to use. */
+  steamID?: unknown;
   /** "YYYY-MM-DD HH:mm:ss" */
   joinDate: string;
   groupName: string;

@@ -12,7 +12,7 @@ import { device } from '@platform/device';
 import { globalMapStateToProps } from '@store/storeReducer';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';
 
-import { ScreenFrame } from './ScreenFrame';
+import { ScreenFrame } from '@ui/ScreenFrame';
 
 const connector = connect(globalMapStateToProps);
 

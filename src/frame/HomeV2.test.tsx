@@ -1,10 +1,10 @@
+import { fakeNetwork, settle } from '@test/network';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppSettings } from '@core/AppSettings';
 import { LOAD_APP_SETTINGS } from '@store/actionTypes';
 import { json, type Route } from '@test/fakeFetch';
-import { fakeNetwork } from '@test/network';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
 import { dismissAlert, pendingAlerts } from '@ui/alerts';
 
@@ -35,8 +35,6 @@ const servers = (totalPlayersInQueue: number) =>
     response: { servers: [], totalPlayers: 10139, serversOnline: 8, serversOffline: 1, totalPlayersInQueue },
   });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-
 async function showHome(routes: Route[], settings: object = answered) {
   const sent = fakeNetwork(routes);
   const navigation = fakeNavigation();
@@ -51,8 +49,6 @@ async function refresh(routes: Route[]) {
   fireEvent.press(screen.getByLabelText('refresh'));
   await settle();
 }
-
-beforeEach(() => pendingAlerts().forEach((alert) => dismissAlert(alert.id)));
 
 describe('servers box', () => {
   test('a spinner until the first totals', async () => {

@@ -1,3 +1,4 @@
+import { recordsOf } from '@core/fields';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -7,9 +8,8 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { navigateTo, type AppNavigator } from '@app/navigation';
 import type { RouteName } from '@app/routes';
 import type { Friend, TrafficLocation, TruckersMPEvent, WeeklyRoute } from '@core/records';
-import { isFailureReply, responseOf } from '@core/replies';
+import { isErrorReply, responseOf } from '@core/replies';
 import { globalMapDispatchToProps } from '@store/storeActions';
-import { recordsOf } from '@core/listHelpers';
 import { globalMapStateToProps } from '@store/storeReducer';
 import { showAlert } from '@ui/alerts';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';
@@ -18,7 +18,7 @@ import { LatestRequest } from '@ui/LatestRequest';
 import { AppAnnouncements } from './home/AppAnnouncements';
 import { FeaturedEventCard } from './home/FeaturedEventCard';
 import { BoxSpinner, HomeBox, type BoxState } from './home/HomeBox';
-import { ScreenFrame } from './ScreenFrame';
+import { ScreenFrame } from '@ui/ScreenFrame';
 import SideBarScreen from './SideBar';
 
 const connector = connect(globalMapStateToProps, globalMapDispatchToProps);
@@ -107,13 +107,13 @@ export class HomeV2 extends BaseWendroScreen<HomeProps, HomeState> {
     );
     void this.props.getRunningEvents();
     void client.events().then((reply) =>
-      apply('events', !isFailureReply(reply), {
+      apply('events', !isErrorReply(reply), {
         events: recordsOf<TruckersMPEvent>(responseOf(reply)).slice(0, 3),
       }),
     );
     void client.topTraffic('sim1', 'ets2').then((reply) => {
       const locations = recordsOf<TrafficLocation>(responseOf(reply));
-      apply('traffic', !isFailureReply(reply), {
+      apply('traffic', !isErrorReply(reply), {
         traffic: locations.slice(0, 3),
         jams: sum(locations.map((location) => location.trafficJams)),
         playersInJams: sum(locations.map((location) => location.playersInvolvedInTrafficJams)),
@@ -121,7 +121,7 @@ export class HomeV2 extends BaseWendroScreen<HomeProps, HomeState> {
     });
     void client.getWeeklyRoutes('ets2').then((reply) => {
       const routes = recordsOf<WeeklyRoute>(responseOf(reply));
-      apply('weeklyRoute', !isFailureReply(reply), {
+      apply('weeklyRoute', !isErrorReply(reply), {
         weeklyRoute: routes.length ? routes[Math.floor(Math.random() * routes.length)] : null,
         weeklyRouteLoaded: true,
       });
@@ -130,7 +130,7 @@ export class HomeV2 extends BaseWendroScreen<HomeProps, HomeState> {
     if (settings?.steamUser && settings.truckersMPUser) {
       this.setState({ loadingFriends: true });
       void client.getFriends(String(settings.steamUser.steamID)).then((reply) => {
-        const ok = !isFailureReply(reply);
+        const ok = !isErrorReply(reply);
         apply('friends', ok, {
           friends: recordsOf<Friend>(responseOf(reply)).filter(
             (friend) => friend.onlineStatus?.online === true,
@@ -141,7 +141,7 @@ export class HomeV2 extends BaseWendroScreen<HomeProps, HomeState> {
     }
     void client.getStreamsByPlatform('twitch').then((reply) => {
       const streams = recordsOf<{ game?: unknown }>(responseOf(reply)?.streams);
-      apply('streams', !isFailureReply(reply), {
+      apply('streams', !isErrorReply(reply), {
         streams: {
           ETS2: streams.filter((stream) => stream.game === 'ETS2').length,
           ATS: streams.filter((stream) => stream.game === 'ATS').length,

@@ -15,7 +15,7 @@ import { globalMapStateToProps } from '@store/storeReducer';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';
 import { Icon } from '@ui/Icon';
 
-import { ScreenFrame } from './ScreenFrame';
+import { ScreenFrame } from '@ui/ScreenFrame';
 
 /** The notification preferences in the screen's order; some need a Steam sign-in. */
 export const notificationRows: readonly {

@@ -8,7 +8,7 @@ import { openLink } from '@platform/links';
 import { json } from '@test/fakeFetch';
 import { fakeNetwork } from '@test/network';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
-import { dismissAlert, pendingAlerts } from '@ui/alerts';
+import { pendingAlerts } from '@ui/alerts';
 
 import SteamLoginScreen from './SteamLogin';
 
@@ -48,7 +48,6 @@ async function show(returnTo: string | undefined = 'Settings') {
 }
 
 beforeEach(() => {
-  pendingAlerts().forEach((alert) => dismissAlert(alert.id));
   jest.clearAllMocks();
 });
 

@@ -12,7 +12,7 @@ import { globalMapStateToProps } from '@store/storeReducer';
 import { showAlert } from '@ui/alerts';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';
 
-import { ScreenFrame } from './ScreenFrame';
+import { ScreenFrame } from '@ui/ScreenFrame';
 import { mayNavigate, parseSignInMessage, signInPageScript } from './signIn/signInBridge';
 
 const connector = connect(globalMapStateToProps, globalMapDispatchToProps);

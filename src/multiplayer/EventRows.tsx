@@ -1,3 +1,4 @@
+import { flagOf, numberOf, pictureOf, recordOf, textOf } from '@core/fields';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Text, useTheme } from 'react-native-paper';
@@ -7,7 +8,6 @@ import { Styles } from '@core/Styles';
 import type { StringCatalogue } from '@i18n/StringCatalogue';
 import { Icon } from '@ui/Icon';
 
-import { flagOf, numberOf, pictureOf, recordOf, textOf } from './fieldReaders';
 import { FullWidthImage } from './FullWidthImage';
 
 export type EventRowProps = {

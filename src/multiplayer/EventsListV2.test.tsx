@@ -9,7 +9,7 @@ import { shareLink } from '@platform/share';
 import { fakeNetwork } from '@test/network';
 import { json } from '@test/fakeFetch';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
-import { dismissAlert, pendingAlerts } from '@ui/alerts';
+import { pendingAlerts } from '@ui/alerts';
 
 import EventsScreen from './Events';
 import { fillTemplate } from './eventText';
@@ -32,7 +32,6 @@ const settleList = () => act(() => new Promise((resolve) => setTimeout(resolve, 
 
 beforeEach(() => {
   jest.clearAllMocks();
-  pendingAlerts().forEach((alert) => dismissAlert(alert.id));
 });
 
 /** The Events screen with both lists answered at once. */

@@ -1,20 +1,19 @@
+import { flagOf, recordsOf, textOf } from '@core/fields';
 import React from 'react';
 import { FlatList, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { TruckersMPEvent } from '@core/records';
-import { isFailureReply, responseOf } from '@core/replies';
+import { isErrorReply, responseOf } from '@core/replies';
 import type { LocaleManager } from '@i18n/LocaleManager';
 import { calendar } from '@platform/calendar';
 import { shareLink } from '@platform/share';
-import { recordsOf } from '@core/listHelpers';
 import { BaseWendroComponent, isWebLink, type BaseProps } from '@ui/BaseWendroComponent';
 import { LatestRequest } from '@ui/LatestRequest';
 import { showToast } from '@ui/toast';
 
 import { EventCard, LiveEventRow, type EventRowProps } from './EventRows';
 import { calendarEntryOf, shareTitleOf } from './eventText';
-import { flagOf, textOf } from './fieldReaders';
 import { SectionDivider } from '@ui/SectionDivider';
 
 export type EventsListProps = BaseProps & {
@@ -69,14 +68,14 @@ export class EventsListV2 extends BaseWendroComponent<EventsListProps, EventsLis
       void this.runningRequest
         .run(() => client.running_events())
         .then((outcome) => {
-          if (!outcome.isCurrent || isFailureReply(outcome.value)) return;
+          if (!outcome.isCurrent || isErrorReply(outcome.value)) return;
           this.setState({ running_events: recordsOf<TruckersMPEvent>(responseOf(outcome.value)) });
         });
     }
     const outcome = await this.upcomingRequest.run(() => client.events());
     this.upcomingPending = false;
     if (!outcome.isCurrent) return;
-    if (isFailureReply(outcome.value)) {
+    if (isErrorReply(outcome.value)) {
       this.setState({ loading: false });
       return;
     }

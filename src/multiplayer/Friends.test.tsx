@@ -5,7 +5,6 @@ import { AppSettings } from '@core/AppSettings';
 import { loadIconFonts } from '@platform/fonts/iconFonts';
 import { LOAD_APP_SETTINGS } from '@store/actionTypes';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
-import { dismissAlert, pendingAlerts } from '@ui/alerts';
 
 import FriendsScreen from './Friends';
 import { heldNetwork, settle } from './testing/heldNetwork';
@@ -24,7 +23,6 @@ const friend = (name: string, { online = true, personastate = 1, tmp = {}, extra
 }); // prettier-ignore
 
 beforeAll(() => loadIconFonts());
-beforeEach(() => pendingAlerts().forEach((alert) => dismissAlert(alert.id)));
 
 async function showFriends(signedIn: string | null = ME) {
   const network = heldNetwork();

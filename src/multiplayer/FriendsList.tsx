@@ -1,19 +1,18 @@
+import { numberOf, pictureOf, recordOf, recordsOf, textOf } from '@core/fields';
 import React from 'react';
 import { Image, Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import type { Friend, OnlineState, RatingSummary, SteamPlayerSummary, TruckersMPPlayer } from '@core/records';
-import { isFailureReply, responseOf } from '@core/replies';
+import { isErrorReply, responseOf } from '@core/replies';
 import { Utils } from '@core/Utils';
-import { Rating } from '@frame/Rating';
+import { Rating } from '@ui/Rating';
 import type { LocaleManager } from '@i18n/LocaleManager';
 import type { StringKey } from '@i18n/tables/en';
-import { recordsOf } from '@core/listHelpers';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
 import { Icon } from '@ui/Icon';
 import { LatestRequest } from '@ui/LatestRequest';
 
-import { numberOf, pictureOf, recordOf, textOf } from './fieldReaders';
 import { SectionDivider } from '@ui/SectionDivider';
 
 export type FriendsListProps = BaseProps & { localeManager?: LocaleManager | null };
@@ -81,7 +80,7 @@ export class FriendsList extends BaseWendroComponent<FriendsListProps, FriendsLi
     const outcome = await this.request.run(() => this.wendroApiClient.getFriends(steamID));
     if (!outcome.isCurrent) return;
     // A failed reply keeps the list held so far.
-    if (isFailureReply(outcome.value)) {
+    if (isErrorReply(outcome.value)) {
       this.setState({ loading: false });
       return;
     }

@@ -1,10 +1,11 @@
+import { recordOf, textOf } from '@core/fields';
 import React, { createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MapSettings } from '@core/AppSettingsRecord';
 import { serviceUrl } from '@core/config';
 import type { MapLayer, MapServer, OnlineState } from '@core/records';
-import { isFailureReply, responseOf } from '@core/replies';
+import { isErrorReply, responseOf } from '@core/replies';
 import type { ThemeVariables } from '@core/themes';
 import type { LocaleManager } from '@i18n/LocaleManager';
 import { ScreenKeepOn } from '@platform/keepAwake/ScreenKeepOn';
@@ -13,7 +14,6 @@ import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
 import { LatestRequest } from '@ui/LatestRequest';
 import { showToast } from '@ui/toast';
 
-import { recordOf, textOf } from './fieldReaders';
 import {
   filledMapSettings,
   finiteNumber,
@@ -291,7 +291,7 @@ export class LiveMapV2 extends BaseWendroComponent<LiveMapProps, LiveMapState> {
     this.trackEvent('User action', 'Map - track user');
     const outcome = await this.onlineCheck.run(() => this.wendroApiClient.isOnlineNoCache(id));
     // A failed check has shown the client's alert; it is not "Offline" and changes nothing.
-    if (!outcome.isCurrent || isFailureReply(outcome.value)) return;
+    if (!outcome.isCurrent || isErrorReply(outcome.value)) return;
     const state = recordOf<OnlineState>(responseOf(outcome.value));
     if (state?.online !== true) {
       showToast('warning', strings?.offline ?? '', 3000);

@@ -7,7 +7,6 @@ import type { AppSettingsRecord, MapSettings } from '@core/AppSettingsRecord';
 import { loadIconFonts } from '@platform/fonts/iconFonts';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
 import { showToast } from '@ui/toast';
-import { dismissAlert, pendingAlerts } from '@ui/alerts';
 
 import LiveMapScreen from './MapScreen';
 import { heldNetwork, settle } from './testing/heldNetwork';
@@ -49,7 +48,6 @@ const { openLink } = jest.requireMock<{ openLink: jest.Mock }>('@platform/links'
 beforeAll(() => loadIconFonts());
 beforeEach(() => {
   jest.clearAllMocks();
-  pendingAlerts().forEach((alert) => dismissAlert(alert.id));
 });
 
 /** Every `mapManager` call injected so far, in order: "setServerID(7)". */

@@ -7,7 +7,6 @@ import { LocaleManager } from '@i18n/LocaleManager';
 import { LOAD_LOCALE_MANAGER } from '@store/actionTypes';
 import { loadIconFonts } from '@platform/fonts/iconFonts';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
-import { dismissAlert, pendingAlerts } from '@ui/alerts';
 
 import ServersScreen from './Servers';
 import { loadColour, loadFill } from './serverRows';
@@ -21,7 +20,6 @@ const grouped = (groups: object[], totalPlayers = 10139) => ({ response: { group
 const time = (calculated_game_time: unknown) => ({ response: { game_time: 1, calculated_game_time } });
 
 beforeAll(() => loadIconFonts());
-beforeEach(() => pendingAlerts().forEach((alert) => dismissAlert(alert.id)));
 
 async function showServers() {
   const network = heldNetwork();

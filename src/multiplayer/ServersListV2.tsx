@@ -1,16 +1,15 @@
+import { numberOf, recordOf, recordsOf, textOf } from '@core/fields';
 import React from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, ProgressBar, Text } from 'react-native-paper';
 
 import type { GameTime, GroupedServersReply, ServerGroup, TruckersMPServer } from '@core/records';
-import { isFailureReply, responseOf } from '@core/replies';
+import { isErrorReply, responseOf } from '@core/replies';
 import type { LocaleManager } from '@i18n/LocaleManager';
-import { recordsOf } from '@core/listHelpers';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
 import { Icon } from '@ui/Icon';
 import { LatestRequest } from '@ui/LatestRequest';
 
-import { numberOf, recordOf, textOf } from './fieldReaders';
 import { SectionDivider } from '@ui/SectionDivider';
 import { informationLines, loadColour, loadFill, serverBadges } from './serverRows';
 
@@ -55,14 +54,14 @@ export class ServersListV2 extends BaseWendroComponent<ServersListProps, Servers
     const servers = this.serversRequest.run(() => client.serversGrouped());
     const time = this.timeRequest.run(() => client.game_time());
     void time.then((outcome) => {
-      if (!outcome.isCurrent || isFailureReply(outcome.value)) return;
+      if (!outcome.isCurrent || isErrorReply(outcome.value)) return;
       const reply = recordOf<GameTime>(responseOf(outcome.value));
       this.setState({ calculated_game_time: reply?.calculated_game_time ?? null });
     });
     const outcome = await servers;
     this.serversPending = false;
     // A failed list keeps the spinner until the next refresh.
-    if (!outcome.isCurrent || isFailureReply(outcome.value)) return;
+    if (!outcome.isCurrent || isErrorReply(outcome.value)) return;
     const reply = recordOf<GroupedServersReply>(responseOf(outcome.value));
     if (!reply) return;
     const groups = recordsOf<ServerGroup>(reply.groups);

@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 
 import { loadIconFonts } from '@platform/fonts/iconFonts';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
-import { dismissAlert, pendingAlerts } from '@ui/alerts';
 
 import TrafficScreen from './Traffic';
 import { heldNetwork, settle } from './testing/heldNetwork';
@@ -29,7 +28,6 @@ const countries = {
 };
 
 beforeAll(() => loadIconFonts());
-beforeEach(() => pendingAlerts().forEach((alert) => dismissAlert(alert.id)));
 
 // Each change of a list draws its next batch of rows 20–25 ms later: a test lets it run before it ends.
 const settleList = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));

@@ -1,3 +1,4 @@
+import { numberOf, textOf } from '@core/fields';
 import React from 'react';
 import { processColor, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -6,8 +7,6 @@ import { Styles } from '@core/Styles';
 import { countPairs } from '@i18n/countPairs';
 import type { StringCatalogue } from '@i18n/StringCatalogue';
 import { Icon } from '@ui/Icon';
-
-import { numberOf, textOf } from './fieldReaders';
 
 /** The colour of the jam warning's glyph. */
 const warningColour = '#FF8602';

@@ -1,16 +1,15 @@
+import { recordsOf, textOf } from '@core/fields';
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import type { TrafficCountry, TrafficLocation, TrafficServer } from '@core/records';
-import { isFailureReply, responseOf } from '@core/replies';
+import { isErrorReply, responseOf } from '@core/replies';
 import type { LocaleManager } from '@i18n/LocaleManager';
-import { recordsOf } from '@core/listHelpers';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
 import { Icon } from '@ui/Icon';
 import { LatestRequest } from '@ui/LatestRequest';
 
-import { textOf } from './fieldReaders';
 import { SectionDivider } from '@ui/SectionDivider';
 import { TrafficLocationRow } from './TrafficLocationRow';
 
@@ -78,7 +77,7 @@ export class TrafficV2 extends BaseWendroComponent<TrafficProps, TrafficState> {
     this.serverListPending = true;
     const outcome = await this.serverList.run(() => this.wendroApiClient.traffic_servers());
     this.serverListPending = false;
-    if (!outcome.isCurrent || isFailureReply(outcome.value)) return;
+    if (!outcome.isCurrent || isErrorReply(outcome.value)) return;
     const servers = recordsOf<TrafficServer>(responseOf(outcome.value));
     // An empty list leaves the spinner, as a failed one does; a refresh asks for it again.
     if (servers.length === 0) return;

@@ -3,7 +3,6 @@ import React from 'react';
 
 import { analytics } from '@platform/analytics';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
-import { dismissAlert, pendingAlerts } from '@ui/alerts';
 
 import { heldNetwork, settle } from './testing/heldNetwork';
 import WeeklyRoutesScreen from './WeeklyRoutes';
@@ -12,8 +11,6 @@ const route = (from: [string, string], to: [string, string], dlc?: unknown) => (
   route: { from: { city: from[0], country: from[1] }, to: { city: to[0], country: to[1] } },
   ...(dlc === undefined ? {} : { dlc }),
 });
-
-beforeEach(() => pendingAlerts().forEach((alert) => dismissAlert(alert.id)));
 
 // Each change of a list draws its next batch of rows 50 ms later: a test lets it run before it ends.
 const settleList = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));

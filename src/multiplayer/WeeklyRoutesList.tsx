@@ -1,14 +1,12 @@
+import { recordOf, recordsOf, textOf } from '@core/fields';
 import React from 'react';
 import { FlatList, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { WeeklyRoute } from '@core/records';
 import { responseOf } from '@core/replies';
-import { recordsOf } from '@core/listHelpers';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
 import { LatestRequest } from '@ui/LatestRequest';
-
-import { recordOf, textOf } from './fieldReaders';
 
 export type WeeklyRoutesListProps = BaseProps & { game: string; mod: string };
 

@@ -5,7 +5,6 @@ import { realtimeUrl } from '@core/config';
 import { analytics } from '@platform/analytics';
 import { fakeSockets, resetFakeSockets, type FakeSocket } from '@platform/realtime/fakeSocket';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
-import { dismissAlert, pendingAlerts } from '@ui/alerts';
 
 import { glyphSetOf } from './MessageGlyph';
 import { heldNetwork, settle } from './testing/heldNetwork';
@@ -35,7 +34,6 @@ const message = (id: string, fields: object = {}) => ({
 beforeEach(() => {
   jest.clearAllMocks();
   resetFakeSockets();
-  pendingAlerts().forEach((alert) => dismissAlert(alert.id));
 });
 
 async function openFeed() {

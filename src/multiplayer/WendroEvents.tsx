@@ -1,3 +1,4 @@
+import { pictureOf, recordOf, textOf } from '@core/fields';
 import React from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
@@ -7,13 +8,12 @@ import type { AppNavigator } from '@app/navigation';
 import type { NextEvent, RealOpsMessage } from '@core/records';
 import { responseOf } from '@core/replies';
 import { WendroAPIClient } from '@core/WendroAPIClient';
-import { ScreenFrame } from '@frame/ScreenFrame';
+import { ScreenFrame } from '@ui/ScreenFrame';
 import { openRealtimeFeed, type RealtimeFeed } from '@platform/realtime';
 import { globalMapDispatchToProps } from '@store/storeActions';
 import { globalMapStateToProps } from '@store/storeReducer';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';
 
-import { pictureOf, recordOf, textOf } from './fieldReaders';
 import { MessageGlyph } from './MessageGlyph';
 import { ageOf, countdownOf, feedViewOf, withListed, withPushed } from './realOpsFeed';
 

@@ -1,8 +1,7 @@
+import { textOf } from '@core/fields';
 import type { TruckersMPEvent } from '@core/records';
 import type { LocaleManager } from '@i18n/LocaleManager';
 import type { CalendarEntry } from '@platform/calendar/types';
-
-import { textOf } from './fieldReaders';
 
 /**
  * A "%s" template with each placeholder filled in turn by the next value, as plain text: a value that itself

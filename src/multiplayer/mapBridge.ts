@@ -1,10 +1,8 @@
+import { recordOf, recordsOf, textOf } from '@core/fields';
 import { liesWithin } from '@core/addresses';
 import type { AppSettingsRecord, MapSettings } from '@core/AppSettingsRecord';
 import { createDefaultSettings } from '@core/AppSettingsRecord';
 import type { MapLayer, MapServer } from '@core/records';
-import { recordsOf } from '@core/listHelpers';
-
-import { recordOf, textOf } from './fieldReaders';
 
 /*
  * The live map's bridge: the page addresses, the script the app runs in every page, the page's messages and

@@ -1,8 +1,6 @@
+import { flagOf, recordOf, recordsOf } from '@core/fields';
 import type { NextEvent, RealOpsMessage } from '@core/records';
 import type { LocaleManager } from '@i18n/LocaleManager';
-import { recordsOf } from '@core/listHelpers';
-
-import { flagOf, recordOf } from './fieldReaders';
 
 /** A pushed or listed message that can be shown: a record with a text `_id`. */
 export function messageOf(payload: unknown): RealOpsMessage | null {

@@ -1,6 +1,5 @@
+import { flagOf, numberOf } from '@core/fields';
 import type { StringCatalogue } from '@i18n/StringCatalogue';
-
-import { flagOf, numberOf } from './fieldReaders';
 
 export type LoadColour = 'red' | 'orange' | 'green';
 

@@ -1,6 +1,14 @@
+import { setFailureNotice } from '@core/failureNotice';
+import { closeAlerts } from '@test/alerts';
+import { showAlert } from '@ui/alerts';
+
 // Native code is mocked once, here, at the seam of our own platform modules (and, for the gesture and
 // animation libraries that the drawer needs, with their own test set-ups).
 import 'react-native-gesture-handler/jestSetup';
+
+// The service client's failures show as alerts, as the app's shell sets it up; every test starts without one.
+setFailureNotice((title, message) => showAlert(title, message));
+beforeEach(closeAlerts);
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.requireActual<{ setUpTests: () => void }>('react-native-reanimated').setUpTests();

@@ -32,7 +32,11 @@ export class BaseWendroComponent<P extends BaseProps = BaseProps, S = object> ex
   readonly wendroApiClient: WendroAPIClient;
   readonly AppSettings = AppSettings;
   readonly Styles = Styles;
-  Theme: ThemeVariables | Record<string, never> = {};
+
+  /** The theme variables of the theme setting, read from the props whenever asked (never kept). */
+  get Theme(): ThemeVariables {
+    return themeFor(this.props.settings?.theme);
+  }
 
   constructor(props: P) {
     super(props);
@@ -79,11 +83,9 @@ export class BaseWendroComponent<P extends BaseProps = BaseProps, S = object> ex
     if (steamUser) analytics.setUserId(String(steamUser.steamID));
   }
 
-  /** Picks the theme variables from the theme setting, keeps them in `Theme`, returns the kit's theme. */
+  /** The UI kit's theme of the theme setting; reading it changes nothing, so it may be read during render. */
   getMaterialTheme(): MD3Theme {
-    const theme = themeFor(this.props.settings?.theme);
-    this.Theme = theme;
-    return theme.paperTheme;
+    return this.Theme.paperTheme;
   }
 
   /** Always opens a new instance of the route on top. */

@@ -1,3 +1,4 @@
+import { recordOf } from '@core/fields';
 import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -11,8 +12,6 @@ import { BaseWendroComponent } from '@ui/BaseWendroComponent';
 import { Icon } from '@ui/Icon';
 import { LatestRequest } from '@ui/LatestRequest';
 import { showToast } from '@ui/toast';
-
-import { recordOf } from '../profileText';
 
 export type ApplyForChampionshipButtonProps = {
   settings?: AppSettingsRecord | null;

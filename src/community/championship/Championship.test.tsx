@@ -1,18 +1,15 @@
+import { fakeNetwork, settle } from '@test/network';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { analytics } from '@platform/analytics';
 import { json, type Route } from '@test/fakeFetch';
-import { fakeNetwork } from '@test/network';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
-import { dismissAlert, pendingAlerts } from '@ui/alerts';
 import { showToast } from '@ui/toast';
 
 import ChampionshipScreen from './Championship';
 
 jest.mock('@ui/toast', () => ({ showToast: jest.fn() }));
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 // Only the clock's date is fixed: the timers stay real, so replies still arrive.
 beforeAll(() => {
@@ -23,7 +20,6 @@ beforeAll(() => {
 }); // prettier-ignore
 afterAll(() => jest.useRealTimers());
 beforeEach(() => {
-  pendingAlerts().forEach((alert) => dismissAlert(alert.id));
   jest.mocked(showToast).mockClear();
 });
 
@@ -108,7 +104,6 @@ test.each([
 ])('%s gives the no-data row', async (_name, answer) => {
   show([[STANDINGS, answer]]);
   await settle();
-  pendingAlerts().forEach((alert) => dismissAlert(alert.id));
   // The companies' list is hidden behind its tab, and says the same.
   expect(screen.getByTestId('championship-empty').props.children).toBe('No championship data');
 });
@@ -192,7 +187,6 @@ describe('the application', () => {
     async (_name, settings, routes, shown) => {
       const { sent } = show(routes, settings);
       await settle();
-      pendingAlerts().forEach((alert) => dismissAlert(alert.id));
       expect(screen.queryByTestId('championship-apply') !== null).toBe(shown);
       expect(queries(sent, CHECK)).toHaveLength(Object.keys(settings).length ? 1 : 0);
     },
@@ -211,7 +205,6 @@ describe('the application', () => {
     await settle();
     fireEvent.press(screen.getByTestId('championship-apply'));
     await settle();
-    pendingAlerts().forEach((alert) => dismissAlert(alert.id));
     expect(queries(sent, APPLY)).toHaveLength(1);
     expect(screen.queryByTestId('championship-apply') !== null).toBe(stays);
     expect(jest.mocked(showToast).mock.calls).toEqual(toasts);

@@ -4,7 +4,7 @@ import { Button, List } from 'react-native-paper';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { AppNavigator } from '@app/navigation';
-import { ScreenFrame } from '@frame/ScreenFrame';
+import { ScreenFrame } from '@ui/ScreenFrame';
 import type { CatalogueKey, StringCatalogue } from '@i18n/StringCatalogue';
 import { Picker } from '@platform/picker';
 import { TabScreens, type TabRoute } from '@platform/tabView';

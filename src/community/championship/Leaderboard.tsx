@@ -1,3 +1,4 @@
+import { recordOf, recordsOf, textOf } from '@core/fields';
 import React from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -6,13 +7,11 @@ import type { AppNavigator } from '@app/navigation';
 import defaultAvatar from '@assets/images/defaultAvatar.png';
 import type { AppSettingsRecord } from '@core/AppSettingsRecord';
 import type { ChampionshipStanding } from '@core/records';
-import { isFailureReply, responseOf } from '@core/replies';
+import { isErrorReply, responseOf } from '@core/replies';
 import type { LocaleManager } from '@i18n/LocaleManager';
-import { recordsOf } from '@core/listHelpers';
 import { BaseWendroComponent } from '@ui/BaseWendroComponent';
 import { LatestRequest } from '@ui/LatestRequest';
 
-import { recordOf, textOf } from '../profileText';
 import { orderedValue, type ChampionshipFilters, type ChampionshipGroup } from './championshipFilters';
 
 export type LeaderboardProps = ChampionshipFilters & {
@@ -53,7 +52,7 @@ export class Leaderboard extends BaseWendroComponent<LeaderboardProps, Leaderboa
         if (!outcome.isCurrent) return;
         const reply = outcome.value;
         // A failed reply counts as no standings.
-        const rows = isFailureReply(reply) ? [] : recordsOf<ChampionshipStanding>(responseOf(reply));
+        const rows = isErrorReply(reply) ? [] : recordsOf<ChampionshipStanding>(responseOf(reply));
         this.setState({ rows, loading: false });
       });
   }

@@ -1,8 +1,7 @@
+import { textOf } from '@core/fields';
 import type { ChampionshipStanding } from '@core/records';
 import type { CatalogueKey } from '@i18n/StringCatalogue';
 import { dayjs } from '@i18n/dateLibrary';
-
-import { textOf } from '../profileText';
 
 // Every value of the three choice filters is also the catalogue key of its label.
 export const orderByValues = ['points', 'cargo_mass', 'odometer'] as const satisfies readonly CatalogueKey[];

@@ -1,14 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { settle } from '@test/network';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { analytics } from '@platform/analytics';
 import { openLink } from '@platform/links';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
-import { dismissAlert, pendingAlerts } from '@ui/alerts';
 
 import WotGalleryScreen from './WotGallery';
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 /** A network whose replies the test hands out one by one; `path` is the request without the service's base. */
 let unanswered: (() => void)[] = [];
@@ -63,7 +61,6 @@ afterEach(() => {
 });
 
 beforeEach(() => {
-  pendingAlerts().forEach((alert) => dismissAlert(alert.id));
   jest.mocked(openLink).mockClear();
 });
 

@@ -1,3 +1,4 @@
+import { recordsOf } from '@core/fields';
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Card, Text } from 'react-native-paper';
@@ -5,7 +6,6 @@ import { ActivityIndicator, Card, Text } from 'react-native-paper';
 import type { GalleryItem } from '@core/records';
 import type { WendroAPIClient } from '@core/WendroAPIClient';
 import type { LocaleManager } from '@i18n/LocaleManager';
-import { recordsOf } from '@core/listHelpers';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
 import { Icon } from '@ui/Icon';
 import { PagedList, pageEndThreshold, type PagedListState } from '@ui/PagedList';

@@ -1,3 +1,4 @@
+import { fakeNetwork, settle } from '@test/network';
 import { act, fireEvent, screen, waitForElementToBeRemoved, within } from '@testing-library/react-native';
 import React from 'react';
 
@@ -5,16 +6,13 @@ import { makerPages } from '@core/config';
 import { analytics } from '@platform/analytics';
 import { openLink } from '@platform/links';
 import { json, type Route } from '@test/fakeFetch';
-import { fakeNetwork } from '@test/network';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
-import { dismissAlert, pendingAlerts } from '@ui/alerts';
 import { showToast } from '@ui/toast';
 
 import LeaderboardsScreen from './Leaderboards';
 
 jest.mock('@ui/toast', () => ({ showToast: jest.fn() }));
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 // Each change of the list draws its next batch of rows 50 ms later: a test lets it run before it ends.
 const settleList = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 const toasts = () => jest.mocked(showToast).mock.calls;
@@ -86,7 +84,6 @@ async function pressSearch() {
 }
 
 beforeEach(() => {
-  pendingAlerts().forEach((alert) => dismissAlert(alert.id));
   jest.mocked(showToast).mockClear();
   jest.mocked(openLink).mockClear();
 });
@@ -222,7 +219,6 @@ describe("the signed-in user's places", () => {
       signedIn,
     );
     await settle();
-    pendingAlerts().forEach((alert) => dismissAlert(alert.id));
     expect(screen.queryByTestId('leaderboards-positions')).toBeNull();
     expect(screen.queryByTestId('leaderboards-overlay-hint')).toBeNull();
     expect(screen.getAllByTestId('leaderboard-row')).toHaveLength(6);
@@ -270,7 +266,6 @@ test.each([
 ])('%s leaves the spinner and no toast', async (_name, answer) => {
   show([['/leaderboards?', answer]]);
   await settle();
-  pendingAlerts().forEach((alert) => dismissAlert(alert.id));
   expect(screen.getByTestId('leaderboards-loading')).toBeTruthy();
   expect(toasts()).toEqual([]);
   await settleList();

@@ -4,7 +4,7 @@ import { Button, Modal, Portal, TextInput, type MD3Theme } from 'react-native-pa
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { AppNavigator } from '@app/navigation';
-import { ScreenFrame } from '@frame/ScreenFrame';
+import { ScreenFrame } from '@ui/ScreenFrame';
 import type { StringCatalogue } from '@i18n/StringCatalogue';
 import { Picker } from '@platform/picker';
 import { globalMapDispatchToProps } from '@store/storeActions';

@@ -1,3 +1,4 @@
+import { recordOf, textOf } from '@core/fields';
 import React from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
@@ -7,13 +8,13 @@ import defaultAvatar from '@assets/images/defaultAvatar.png';
 import type { AppSettingsRecord } from '@core/AppSettingsRecord';
 import { makerPages } from '@core/config';
 import type { LeaderboardEntry, LeaderboardPositions, SteamPlayerSummary } from '@core/records';
-import { isFailureReply, responseOf } from '@core/replies';
+import { isErrorReply, responseOf } from '@core/replies';
 import type { LocaleManager } from '@i18n/LocaleManager';
 import { BaseWendroComponent } from '@ui/BaseWendroComponent';
 import { LatestRequest } from '@ui/LatestRequest';
 import { showToast } from '@ui/toast';
 
-import { isSteamID64, recordOf, textOf } from '../profileText';
+import { isSteamID64 } from '../profileText';
 import { SectionDivider } from '@ui/SectionDivider';
 import { entriesOf, filterByName, steamUserOf, type LeaderboardFilters } from './leaderboardEntries';
 import { hasAnyPosition, positionOf, positionPeriods, type PositionPeriod } from './positions';
@@ -68,7 +69,7 @@ export class LeaderboardsTab extends BaseWendroComponent<LeaderboardsTabProps, L
       void this.wendroApiClient.getLeaderboardsByUser(steamID).then((reply) => {
         if (!isCurrent()) return;
         this.setState({
-          currentUserPositions: isFailureReply(reply)
+          currentUserPositions: isErrorReply(reply)
             ? null
             : recordOf<LeaderboardPositions>(responseOf(reply)),
         });

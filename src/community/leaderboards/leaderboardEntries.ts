@@ -1,8 +1,6 @@
+import { recordOf, recordsOf, textOf } from '@core/fields';
 import type { LeaderboardEntry, ServiceResponse, SteamPlayerSummary } from '@core/records';
-import { isFailureReply, responseOf } from '@core/replies';
-import { recordsOf } from '@core/listHelpers';
-
-import { recordOf, textOf } from '../profileText';
+import { isErrorReply, responseOf } from '@core/replies';
 
 /** The period filter's values, with the catalogue key of each label. */
 export const leaderboardPeriods = ['weekly', 'monthly', 'allTime'] as const;
@@ -26,7 +24,7 @@ export const startFilters: LeaderboardFilters = { period: 'monthly', game: '', g
 /** The entries of a leaderboard reply, or null when the request failed or its `response` is no list. */
 export function entriesOf(reply: ServiceResponse<unknown> | null | undefined): LeaderboardEntry[] | null {
   const response = responseOf(reply);
-  if (isFailureReply(reply) || !Array.isArray(response)) return null;
+  if (isErrorReply(reply) || !Array.isArray(response)) return null;
   return recordsOf<LeaderboardEntry>(response);
 }
 

@@ -1,6 +1,5 @@
+import { recordOf, textOf } from '@core/fields';
 import type { LeaderboardPosition, LeaderboardPositions } from '@core/records';
-
-import { recordOf, textOf } from '../profileText';
 
 /**
  * The periods of a player's leaderboard places, in the order they are listed, with the member each is read

@@ -1,3 +1,4 @@
+import { fakeNetwork, settle } from '@test/network';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
@@ -5,9 +6,7 @@ import type { RSSItem, ServiceResponse } from '@core/records';
 import { analytics } from '@platform/analytics';
 import { openLink } from '@platform/links';
 import { json } from '@test/fakeFetch';
-import { fakeNetwork } from '@test/network';
 import { englishLocaleManager, fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
-import { dismissAlert, pendingAlerts } from '@ui/alerts';
 
 import NewsScreen from './News';
 import { RSSList } from './RSSList';
@@ -25,8 +24,6 @@ const item = (title: string, extra: Partial<RSSItem> = {}): Partial<RSSItem> => 
   ...extra,
 });
 const feed = (...items: unknown[]): ServiceResponse<RSSItem[]> => ({ response: items as RSSItem[] });
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 /** A network whose replies the test hands out one by one. */
 function deferredFetch() {
@@ -66,7 +63,6 @@ function showList(loadData: () => Promise<ServiceResponse<RSSItem[]>>) {
 const titles = () => screen.queryAllByRole('heading').map((heading) => heading.props.children);
 
 beforeEach(() => {
-  pendingAlerts().forEach((alert) => dismissAlert(alert.id));
   jest.mocked(openLink).mockClear();
 });
 

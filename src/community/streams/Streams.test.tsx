@@ -6,7 +6,6 @@ import { openLink } from '@platform/links';
 import { json } from '@test/fakeFetch';
 import { fakeNetwork } from '@test/network';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
-import { dismissAlert, pendingAlerts } from '@ui/alerts';
 
 import StreamsScreen from './Streams';
 
@@ -34,7 +33,6 @@ function showStreams(routes: Parameters<typeof fakeNetwork>[0]) {
 }
 
 beforeEach(() => {
-  pendingAlerts().forEach((alert) => dismissAlert(alert.id));
   jest.mocked(openLink).mockClear();
 });
 

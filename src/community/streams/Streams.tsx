@@ -2,7 +2,7 @@ import React from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { AppNavigator } from '@app/navigation';
-import { ScreenFrame } from '@frame/ScreenFrame';
+import { ScreenFrame } from '@ui/ScreenFrame';
 import { TabScreens, type TabRoute } from '@platform/tabView';
 import { globalMapDispatchToProps } from '@store/storeActions';
 import { globalMapStateToProps } from '@store/storeReducer';

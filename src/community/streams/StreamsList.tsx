@@ -1,10 +1,10 @@
+import { recordsOf } from '@core/fields';
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Card, Text } from 'react-native-paper';
 
 import type { LiveStream } from '@core/records';
 import type { LocaleManager } from '@i18n/LocaleManager';
-import { recordsOf } from '@core/listHelpers';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
 import { Icon } from '@ui/Icon';
 import { LatestRequest } from '@ui/LatestRequest';
