@@ -13,7 +13,11 @@ type Row = {
   script: ScriptName;
   english?: string[];
   alike?: string[];
-  pairs?: Partial<Record<PairName, 'same' | 'distinct'>>;
+  pairs?: Partial<Record<PairName, PairRule>>;
+  /** Words both texts of a count pair hold, such as the word for the players a jam involves. */
+  pairWords?: Partial<Record<PairName, string[]>>;
+  /** Per key, each count that stands as a label's value ("{0}") or the noun form that fits every count. */
+  fixedForm?: Record<string, string[]>;
   sameText?: string[][];
   order?: Record<string, string[]>;
   startsWith?: Record<string, string>;
@@ -22,11 +26,28 @@ type Row = {
   exact?: Record<string, string>;
   latinOnly?: string[];
   productName?: Record<string, string>;
+  /** Names and abbreviations kept in Latin letters wherever the English text has them. */
+  names?: string[];
+  /** A name kept in Latin letters in these keys only. */
+  namesIn?: Record<string, string[]>;
+  /** Per name, a spelling in the table's own letters and the keys that use it instead of the Latin name. */
+  spelt?: Record<string, Record<string, string[]>>;
+  /** The one apostrophe of the translated texts; ASCII when not given. */
+  apostrophe?: string;
+  /** Words of a neighbour language ("stem*" for a word beginning) that no translated text holds. */
+  neighbourWords?: string[];
   forbidden?: string[];
   punctuation?: PunctuationRule[];
 };
 
 type PairName = keyof typeof countPairs;
+
+/**
+ * How the two texts of a count pair relate: one text, two texts that close alike, or the same words closed
+ * by different marks.
+ */
+type PairRule = 'same' | 'distinct' | 'marks';
+const pairRules: readonly string[] = ['same', 'distinct', 'marks'];
 
 // Letters of each script, by the characters' script extensions so that marks shared by two scripts count.
 const scriptLetters = {
@@ -80,7 +101,6 @@ const punctuationRules = {
   ],
   fullWidth: (text: string): string[] =>
     [...new Set(text.match(/[!?,:;()]/gu) ?? [])].map((mark) => `ASCII "${mark}"`),
-  asciiApostrophe: (text: string): string[] => (text.includes('’') ? ['"’" in place of "\'"'] : []),
   noDirectionMarks: (text: string): string[] => (directionMarks.test(text) ? ['a direction mark'] : []),
 };
 type PunctuationRule = keyof typeof punctuationRules;
@@ -94,6 +114,8 @@ const rowFields = [
   'english',
   'alike',
   'pairs',
+  'pairWords',
+  'fixedForm',
   'sameText',
   'order',
   'startsWith',
@@ -102,6 +124,11 @@ const rowFields = [
   'exact',
   'latinOnly',
   'productName',
+  'names',
+  'namesIn',
+  'spelt',
+  'apostrophe',
+  'neighbourWords',
   'forbidden',
   'punctuation',
 ];
@@ -109,6 +136,42 @@ const rowFields = [
 const placeholdersOf = (text: string): string[] => text.match(/\{\d+\}/g) ?? [];
 const sorted = (items: string[]): string => [...items].sort().join(' ');
 const wendroCount = (text: string): number => text.split('Wendro').length - 1;
+
+// Alphabets whose letters may not meet inside one word; Han, kana and Hangul attach their particles to a Latin
+// name with no blank between, so they part words instead.
+const alphabets = ['Latin', 'Cyrillic', 'Greek', 'Georgian', 'Arabic', 'Hebrew', 'Thai', 'Bengali'] as const;
+const wordBreak = /[^\p{L}\p{M}]|[\p{scx=Hani}\p{scx=Hira}\p{scx=Kana}\p{scx=Hang}]/u;
+const wordsOf = (text: string): string[] => text.split(wordBreak).filter((word) => word !== '');
+
+/** The alphabets of a word's letters; letters common to all scripts count for none. */
+const alphabetsOf = (word: string): string[] => {
+  const found = new Set<string>();
+  for (const letter of word) {
+    const of = alphabets.filter((name) => scriptLetters[name].test(letter));
+    if (of.length === 1) found.add(of[0]);
+  }
+  return [...found];
+};
+
+/** A listed word: a whole word, or a word beginning when it ends in "*"; several words match as written. */
+const holdsWord = (text: string, entry: string): boolean => {
+  if (/[^\p{L}\p{M}*]/u.test(entry)) return text.includes(entry);
+  const words = wordsOf(text.toLocaleLowerCase());
+  const wanted = entry.toLocaleLowerCase();
+  return wanted.endsWith('*')
+    ? words.some((word) => word.startsWith(wanted.slice(0, -1)))
+    : words.includes(wanted);
+};
+
+const apostrophes = /['’ʼ‘`´ʹ]/gu;
+// A text's closing marks: what follows its last letter, digit or placeholder.
+const closingOf = (text: string): string => text.match(/[.!?…！？。]*$/u)![0];
+const nameIn = (text: string, name: string): boolean =>
+  new RegExp(`(?<![\\p{L}\\p{M}])${name}(?![\\p{L}\\p{M}])`, 'u').test(text);
+const rightToLeft: readonly ScriptName[] = ['Arabic', 'Hebrew'];
+/** Whether a placeholder follows a colon with no word after it, as a label's value ("Reviews: {0}"). */
+const standsAsValue = (text: string, placeholder: string): boolean =>
+  new RegExp(`[:：]\\s*\\{${placeholder.slice(1, -1)}\\}(?!\\s*[\\p{L}\\p{N}])`, 'u').test(text);
 
 /** Keys whose text is meant to read as in English; every other key is translated. */
 const keptKeys = (row: Row): Set<string> => new Set([...(row.english ?? []), ...(row.alike ?? [])]);
@@ -246,6 +309,9 @@ const checks: Check[] = [
             faults.push(`${key}: not Latin only`);
         } else if (script !== 'Latin' && !kept.has(key) && !letters.some((letter) => own.test(letter))) {
           faults.push(`${key}: no letter of the ${script} script`);
+        } else if (rightToLeft.includes(script) && !kept.has(key) && !own.test(letters[0] ?? '')) {
+          // The first strong letter sets a paragraph's direction.
+          faults.push(`${key}: opens with "${letters[0]}", so it would run left to right`);
         }
         return faults;
       });
@@ -258,9 +324,48 @@ const checks: Check[] = [
       Object.entries(row!.pairs ?? {}).flatMap(([name, how]) => {
         const pair = countPairs[name as PairName];
         if (!pair || !(pair.one in reference)) return [];
-        const same = table[pair.one] === table[pair.many];
-        return same === (how === 'same') ? [] : [`${name}: the two texts are not ${how}`];
+        const [one, many] = [table[pair.one] ?? '', table[pair.many] ?? ''];
+        const [oneClosing, manyClosing] = [closingOf(one), closingOf(many)];
+        if ((one === many) !== (how === 'same')) return [`${name}: the two texts are not ${how}`];
+        if (how === 'distinct' && oneClosing !== manyClosing) {
+          return [`${name}: the two texts close differently ("${oneClosing}" and "${manyClosing}")`];
+        }
+        const unclosed = (text: string) => text.slice(0, text.length - closingOf(text).length);
+        if (how === 'marks' && unclosed(one) !== unclosed(many)) {
+          return [`${name}: the two texts differ in more than their closing marks`];
+        }
+        return [];
       }),
+  },
+  {
+    // The words around the counts that fit one and more alike, and the one form a text keeps for every count:
+    // a count that stands as the value after a colon, or a noun in the form that fits all counts above one.
+    name: 'keeps the words a count pair shares and the fixed form of its counts',
+    needsRow: true,
+    faults: ({ table, row }) => [
+      ...Object.entries(row!.pairWords ?? {}).flatMap(([name, words]) => {
+        const pair = countPairs[name as PairName];
+        if (!pair) return [];
+        return [pair.one, pair.many].flatMap((key) =>
+          words
+            .filter((word) => !holdsWord(table[key] ?? '', word))
+            .map((word) => `${key}: lacks "${word}", which both texts of its pair hold`),
+        );
+      }),
+      ...Object.entries(row!.fixedForm ?? {}).flatMap(([key, forms]) =>
+        forms.flatMap((form) => {
+          const text = table[key] ?? '';
+          if (!/^\{\d+\}$/u.test(form)) {
+            return holdsWord(text, form)
+              ? []
+              : [`${key}: lacks "${form}", the form it keeps for every count`];
+          }
+          return standsAsValue(text, form)
+            ? []
+            : [`${key}: "${form}" does not stand as the value after a colon`];
+        }),
+      ),
+    ],
   },
   {
     name: 'shares one text among the keys the row groups',
@@ -271,14 +376,24 @@ const checks: Check[] = [
       ),
   },
   {
-    name: 'places the placeholders in the order the row gives',
+    name: 'places the placeholders of every translated two-value template in the order the row gives',
     needsRow: true,
-    faults: ({ table, row }) =>
-      Object.entries(row!.order ?? {}).flatMap(([key, order]) =>
-        placeholdersOf(table[key] ?? '').join(' ') === order.join(' ')
-          ? []
-          : [`${key}: placeholders not in the order ${order.join(' ')}`],
-      ),
+    faults: ({ table, reference, row }) => {
+      const order = row!.order ?? {};
+      const fixed = new Set([...keptKeys(row!), ...Object.keys(row!.exact ?? {})]);
+      return [
+        ...forEachKey(reference, (key) =>
+          placeholdersOf(reference[key]).length > 1 && !fixed.has(key) && !(key in order)
+            ? `${key}: the row gives no order for its placeholders`
+            : undefined,
+        ),
+        ...Object.entries(order).flatMap(([key, wanted]) =>
+          placeholdersOf(table[key] ?? '').join(' ') === wanted.join(' ')
+            ? []
+            : [`${key}: placeholders not in the order ${wanted.join(' ')}`],
+        ),
+      ];
+    },
   },
   {
     name: 'begins and ends the texts as the row gives',
@@ -304,6 +419,82 @@ const checks: Check[] = [
           if (noColon.has(key)) return hasColon ? [`${key}: ends in a colon`] : [];
           return hasColon ? [] : [`${key}: does not end in a colon`];
         });
+    },
+  },
+  {
+    name: 'writes no word in two alphabets',
+    needsRow: false,
+    faults: ({ table, reference }) =>
+      forEachKey(reference, (key) =>
+        wordsOf(table[key] ?? '')
+          .filter((word) => alphabetsOf(word).length > 1)
+          .map((word) => `${key}: "${word}" mixes the ${alphabetsOf(word).join(' and ')} scripts`),
+      ),
+  },
+  {
+    // A name stands in Latin letters wherever its English text has it, unless the row spells it in the table's
+    // own letters for some keys, or keeps it only in some.
+    name: 'writes the names in Latin letters, or spelt as the row says',
+    needsRow: true,
+    faults: ({ table, reference, row }) => {
+      const skipped = new Set([
+        ...keptKeys(row!),
+        ...Object.keys(row!.exact ?? {}),
+        ...Object.keys(row!.productName ?? {}),
+      ]);
+      const spelt = row!.spelt ?? {};
+      const names = new Set([
+        ...(row!.names ?? []),
+        ...Object.keys(row!.namesIn ?? {}),
+        ...Object.keys(spelt),
+      ]);
+      return [...names].flatMap((name) => {
+        const only = row!.namesIn?.[name];
+        const spellingOf = (key: string) =>
+          Object.entries(spelt[name] ?? {}).find(([, keys]) => keys.includes(key))?.[0];
+        return Object.keys(reference)
+          .filter((key) => nameIn(reference[key], name) && !skipped.has(key) && (!only || only.includes(key)))
+          .flatMap((key) => {
+            const text = table[key] ?? '';
+            const spelling = spellingOf(key);
+            if (spelling !== undefined) {
+              return text.includes(spelling) && !text.includes(name)
+                ? []
+                : [`${key}: "${name}" not spelt "${spelling}"`];
+            }
+            if (!(row!.names ?? []).includes(name) && !only) return [];
+            return text.includes(name) ? [] : [`${key}: "${name}" not in Latin letters`];
+          });
+      });
+    },
+  },
+  {
+    name: 'writes the apostrophe of the row',
+    needsRow: true,
+    faults: ({ table, reference, row }) => {
+      const own = row!.apostrophe ?? "'";
+      const kept = keptKeys(row!);
+      return forEachKey(reference, (key) =>
+        kept.has(key)
+          ? undefined
+          : [...new Set((table[key] ?? '').match(apostrophes) ?? [])]
+              .filter((mark) => mark !== own)
+              .map((mark) => `${key}: "${mark}" in place of the apostrophe "${own}"`),
+      );
+    },
+  },
+  {
+    name: 'holds no word of a neighbour language',
+    needsRow: true,
+    faults: ({ table, reference, row }) => {
+      const kept = keptKeys(row!);
+      return forEachKey(reference, (key) =>
+        kept.has(key)
+          ? undefined
+          : (row!.neighbourWords ?? [])
+              .filter((entry) => holdsWord(table[key] ?? '', entry))
+              .map((entry) => `${key}: "${entry}" belongs to a neighbour language`),
+      );
     },
   },
   {
@@ -347,7 +538,16 @@ function rowFaults(row: Row, reference: Texts): string[] {
   );
   if (!(row.script in scriptLetters)) faults.push(`unknown script "${String(row.script)}"`);
 
-  const keyed: (keyof Row)[] = ['english', 'alike', 'order', 'startsWith', 'endings', 'noColon', 'exact'];
+  const keyed: (keyof Row)[] = [
+    'english',
+    'alike',
+    'order',
+    'fixedForm',
+    'startsWith',
+    'endings',
+    'noColon',
+    'exact',
+  ];
   for (const field of [...keyed, 'latinOnly', 'productName'] as (keyof Row)[]) {
     faults.push(
       ...keysOf(field)
@@ -379,7 +579,36 @@ function rowFaults(row: Row, reference: Texts): string[] {
   }
   for (const [name, how] of Object.entries(row.pairs ?? {})) {
     if (!(name in countPairs)) faults.push(`pairs: unknown pair "${name}"`);
-    if (how !== 'same' && how !== 'distinct') faults.push(`pairs: ${name} is neither "same" nor "distinct"`);
+    if (!pairRules.includes(how)) faults.push(`pairs: ${name} is none of ${pairRules.join(', ')}`);
+  }
+  for (const name of Object.keys(row.pairWords ?? {})) {
+    if (!(name in countPairs)) faults.push(`pairWords: unknown pair "${name}"`);
+  }
+  for (const [key, forms] of Object.entries(row.fixedForm ?? {})) {
+    const unknown = forms.filter(
+      (form) => /^\{\d+\}$/u.test(form) && !placeholdersOf(reference[key] ?? '').includes(form),
+    );
+    if (unknown.length > 0) faults.push(`fixedForm: ${key} has no ${unknown.join(' ')} in English`);
+  }
+  // A name the row spells otherwise, or keeps only in some keys, stands in the English text of those keys.
+  const nameKeys = [
+    ...Object.entries(row.namesIn ?? {}).map(([name, keys]) => ['namesIn', name, keys] as const),
+    ...Object.entries(row.spelt ?? {}).flatMap(([name, spellings]) =>
+      Object.values(spellings).map((keys) => ['spelt', name, keys] as const),
+    ),
+  ];
+  for (const [field, name, keys] of nameKeys) {
+    faults.push(
+      ...keys
+        .filter((key) => !isKey(key) || !nameIn(reference[key], name))
+        .map((key) => `${field}: the English text of "${key}" has no "${name}"`),
+    );
+  }
+  if (row.apostrophe !== undefined && [...row.apostrophe].length !== 1) {
+    faults.push('apostrophe: not one character');
+  }
+  for (const entry of [...(row.names ?? []), ...(row.neighbourWords ?? [])]) {
+    if (typeof entry !== 'string' || entry === '') faults.push('names or neighbourWords: an empty entry');
   }
   for (const rule of row.punctuation ?? []) {
     if (!(rule in punctuationRules)) faults.push(`punctuation: unknown rule "${rule}"`);
@@ -419,8 +648,49 @@ describe('the checks on a broken table', () => {
       'greeting: placeholders "" where English has "{0}"',
       'blog: "Wendro" followed by a letter',
       'title: "е" is not of the Latin script',
+      'title: "Sеrveurs" mixes the Latin and Cyrillic scripts',
       'greeting: nbspBeforeMarks: "!" after a plain blank',
     ]);
+  });
+
+  // Each case changes one text of a copy of a real table; the copy fails with that fault alone.
+  test.each([
+    ['ru', 'servers', 'С\u0065рверы', 'servers: "Сeрверы" mixes the Cyrillic and Latin scripts'],
+    [
+      'uk',
+      'searchForPlayerName',
+      'Пошук за імʼям гравця',
+      `searchForPlayerName: "ʼ" in place of the apostrophe "'"`,
+    ],
+    ['nb', 'back', 'Tilbage', 'back: "tilbage" belongs to a neighbour language'],
+    ['el', 'issuedBy', 'Εκδόθηκε από {1} στις {0}', 'issuedBy: placeholders not in the order {0} {1}'],
+    ['bs', 'places', 'Mesta', 'places: "mesta" belongs to a neighbour language'],
+    [
+      'pl',
+      'liveEventsPlular',
+      'Teraz trwają {0} wydarzenia!',
+      'liveEventsPlular: "{0}" does not stand as the value after a colon',
+    ],
+    ['he', 'steamID', 'מזהה Steam:', 'steamID: "Steam" not spelt "סטים"'],
+    ['ja', 'steamProfile', 'スチーム プロフィール', 'steamProfile: "Steam" not in Latin letters'],
+    ['sv', 'reviewsNumberSingular', '{0} omdöme!', 'reviews: the two texts close differently ("!" and "")'],
+    [
+      'sv',
+      'trafficJamWarningSingular',
+      'Varning: antalet trafikköer är {0}, med {1} spelare inblandade!',
+      'trafficJams: the two texts are not marks',
+    ],
+    ['ar', 'steamID', 'معرّف Steam:', 'steamID: "ID" not in Latin letters'],
+    [
+      'he',
+      'bannerWendroWeb',
+      'Wendro ברשת',
+      'bannerWendroWeb: opens with "W", so it would run left to right',
+    ],
+  ])('report a copy of table %s whose %s reads "%s"', (code, key, text, fault) => {
+    const table = builtInTables[code as keyof typeof builtInTables] as Texts;
+    expect(table[key]).not.toBe(text);
+    expect(faultsOf({ table: { ...table, [key]: text }, reference: en, row: rows[code] })).toEqual([fault]);
   });
 
   test.each([
@@ -431,25 +701,33 @@ describe('the checks on a broken table', () => {
     ['greek', 'Είστε σίγουροι?', 'Είστε σίγουροι;'],
     ['greek', 'Ἀγορά', 'Αγορά'],
     ['fullWidth', '确定吗?', '确定吗？'],
-    ['asciiApostrophe', 'Editor’s', "Editor's"],
     ['noDirectionMarks', '\u200f{0} نقاط', '{0} نقاط'],
   ] as const)('report %s in "%s" and pass "%s"', (rule, faulty, sound) => {
     expect(punctuationRules[rule](faulty)).not.toEqual([]);
     expect(punctuationRules[rule](sound)).toEqual([]);
   });
 
-  test('report a row that names an unknown key or puts a key in two lists', () => {
+  test('report a row that names an unknown key or rule, or puts a key in two lists', () => {
     const table = { greeting: 'Bonjour {0}\u00a0!', blog: 'Blog Wendro', title: 'Servers', news: 'News' };
     const row = {
       script: 'Latin',
       english: ['title', 'news'],
       alike: ['news', 'newsletter'],
+      pairs: { reviews: 'alike' },
+      fixedForm: { greeting: ['{1}'] },
+      spelt: { Steam: { סטים: ['news'] } },
+      apostrophe: "''",
       punctuation: ['nbspBeforeMark'],
     } as unknown as Row;
     expect(faultsOf({ table, reference, row })).toEqual([
       'alike: "newsletter" is no English key',
       'news: in english and alike',
+      'pairs: reviews is none of same, distinct, marks',
+      'fixedForm: greeting has no {1} in English',
+      'spelt: the English text of "news" has no "Steam"',
+      'apostrophe: not one character',
       'punctuation: unknown rule "nbspBeforeMark"',
+      'greeting: "{1}" does not stand as the value after a colon',
     ]);
   });
 });

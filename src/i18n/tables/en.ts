@@ -239,6 +239,19 @@ export const en = {
   applicationSent: 'Application Sent! Thank you!',
   applicationFormIncomplete: 'Please insert an application message',
   retired: 'Retired',
+  screenFailed: 'This screen could not be shown.',
+  tryAgain: 'Try again',
+  eventNoReadableDate: 'This event has no readable date',
+  eventNotSaved: 'The event could not be saved',
+  bannerJoinDiscord: 'Join the community',
+  bannerWendroEvents: 'Wendro Events',
+  bannerOverlay: 'Get the overlay',
+  bannerWendroWeb: 'Wendro on the web',
+  bannerDiscordBot: 'Invite the Wendro bot',
+  bannerTwitchBot: 'Wendro bot for streams',
+  bannerHelpTranslate: 'Help us translate',
+  banPermanent: 'Permanent',
+  issuedOn: 'Issued on {0}',
 };
 
 export type StringKey = keyof typeof en;

@@ -32,6 +32,7 @@ test('the English templates are the ones screens fill, with their placeholders',
     trafficJamWarningPlural: two,
     eventNotes: two,
     issuedBy: two,
+    issuedOn: one,
     liveEventsSingular: one,
     liveEventsPlular: one,
     reviewsNumberSingular: one,
@@ -45,4 +46,14 @@ test('the English templates are the ones screens fill, with their placeholders',
 
 test('no built-in table holds a key that only downloads carry', () => {
   expect(englishKeys.filter((key) => (downloadedOnlyKeys as string[]).includes(key))).toEqual([]);
+});
+
+// `retired` is an application the applicant withdrew; words for leaving work on a pension misread it.
+test('no table words the withdrawn application as retirement from work', () => {
+  const pension = /pension|penzion|пенсі|upokoj|emekli|pensiun|เกษียณ|은퇴|অবসর|ymddeol|^retirado$/iu;
+  const misread = Object.entries(builtInTables)
+    .filter(([code]) => code !== 'en')
+    .filter(([, table]) => pension.test(table.retired))
+    .map(([code, table]) => `${code}: ${table.retired}`);
+  expect(misread).toEqual([]);
 });
