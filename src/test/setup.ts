@@ -5,10 +5,20 @@ import { showAlert } from '@ui/alerts';
 // Native code is mocked once, here, at the seam of our own platform modules (and, for the gesture and
 // animation libraries that the drawer needs, with their own test set-ups).
 import 'react-native-gesture-handler/jestSetup';
+import { Platform } from 'react-native';
 
 // The service client's failures show as alerts, as the app's shell sets it up; every test starts without one.
 setFailureNotice((title, message) => showAlert(title, message));
 beforeEach(closeAlerts);
+
+// React Native's own test set-up reports its version as 1000.0.0, which leads the drawer library to the
+// InteractionManager this version deprecates (a warning in every test file that draws the drawer): report the
+// installed version instead.
+const [major, minor, patch] = jest
+  .requireActual<{ version: string }>('react-native/package.json')
+  .version.split('.')
+  .map(Number);
+Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.requireActual<{ setUpTests: () => void }>('react-native-reanimated').setUpTests();
@@ -106,19 +116,14 @@ jest.mock('@platform/keepAwake', () => ({
   keepAwake: { activate: jest.fn(async () => undefined), deactivate: jest.fn(async () => undefined) },
 }));
 
-// Lists draw their rows in timed batches (every few tens of milliseconds after each update). A batch falling due
-// after a test's last step would land outside act while the screen is being unmounted; let it land first. This
-// hook runs before Testing Library's own clean-up, which a test file registers after the set-up.
+// Lists draw their rows in timed batches (a timer after each update). A batch that fell due after a test's last
+// step would land outside act; unmounting every screen inside act as soon as the test ends leaves no batch to
+// fall due, whatever the machine's speed. This hook runs before Testing Library's own clean-up (registered
+// later by each test file), which then finds nothing left to unmount.
 afterEach(async () => {
   // The module without its own clean-up hook, which may not be registered from inside a hook.
-  const { act, screen } = jest.requireActual<typeof import('@testing-library/react-native/pure')>(
+  const { act, cleanup } = jest.requireActual<typeof import('@testing-library/react-native/pure')>(
     '@testing-library/react-native/pure',
   );
-  let rendered = true;
-  try {
-    screen.toJSON();
-  } catch {
-    rendered = false;
-  }
-  if (rendered) await act(() => new Promise<void>((resolve) => setTimeout(resolve, 120)));
+  await act(async () => cleanup());
 });
