@@ -3,7 +3,17 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { fake, openHome, openRoute, screenshot, setUpBrowser, signedIn, visible } from './support';
+import {
+  fake,
+  openHome,
+  openRoute,
+  screenshot,
+  settled,
+  setUpBrowser,
+  signedIn,
+  untilRequests,
+  visible,
+} from './support';
 
 const browser = setUpBrowser();
 
@@ -94,7 +104,7 @@ test('another company of the realistic economy sends no economy request', async 
   const tab = await companyTab(page, 1456, 'stats');
   await tab.getByTestId('company-stats-ets2').waitFor();
   assert.equal(await tab.getByTestId('company-stats-ets2-total-value').innerText(), '48,214 mi');
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.equal((await asked('/v1/company/1456/stats/eco/monthly')).length, 0);
   assert.equal(await tab.getByTestId('company-stats-economy').count(), 0);
   assert.deepEqual(errors, []);
@@ -157,10 +167,11 @@ test('the review: the applicant\'s history; accept after "Yes" sends one POST wi
   await dialog.getByText('Are you sure to accept this application?').waitFor();
   await screenshot(page, 'application-confirmation');
   await dialog.getByRole('button', { name: 'Yes' }).click();
-  await page.waitForFunction(async (before) => {
-    const requests: { path: string }[] = await (await fetch('/__fake/requests')).json();
-    return requests.filter((r) => r.path === '/v1/company/1207/application/5101').length > before;
-  }, gets);
+  await untilRequests(
+    page,
+    (requests) => requests.filter((r) => r.path === '/v1/company/1207/application/5101').length > gets,
+    'the application asked again',
+  );
   await screen.getByTestId('application-details').waitFor();
   const posts = await asked('/v1/company/1207/application/5101/accept', 'POST');
   assert.equal(posts.length, 1);
@@ -188,7 +199,7 @@ test('while a decision is held the buttons are disabled and a second press sends
   await screenshot(page, 'application-deciding');
   await accept.click({ force: true });
   await reject.click({ force: true });
-  await page.waitForTimeout(300);
+  await settled(page, { hanging: ['/v1/company/1207/application/5101/accept'] });
   assert.equal(await visible(page, 'alert-dialog').count(), 0);
   assert.equal((await asked('/v1/company/1207/application/5101/accept', 'POST')).length, 1);
   assert.equal((await asked('/v1/company/1207/application/5101/reject', 'POST')).length, 0);
@@ -213,21 +224,23 @@ test('decided and odd applications show no buttons; an empty history no section;
   assert.equal(await odd.getByTestId('application-accept').count(), 0);
 
   const empty = await review(page, 5102);
-  await page.waitForFunction(async () => {
-    const requests: { path: string }[] = await (await fetch('/__fake/requests')).json();
-    return requests.some((r) => r.path === '/v1/user/49540/logs');
-  });
-  await page.waitForTimeout(300);
+  await untilRequests(
+    page,
+    (requests) => requests.some((r) => r.path === '/v1/user/49540/logs'),
+    "the applicant's history asked",
+  );
+  await settled(page);
   assert.equal(await empty.getByTestId('application-history').count(), 0);
   assert.equal(await empty.getByTestId('application-discord').count(), 0);
 
   // The service refuses to reject 5102: the application loaded anew still waits for a decision.
   await empty.getByTestId('application-reject').click();
   await visible(page, 'alert-dialog').getByRole('button', { name: 'Yes' }).click();
-  await page.waitForFunction(async () => {
-    const requests: { path: string }[] = await (await fetch('/__fake/requests')).json();
-    return requests.filter((r) => r.path === '/v1/company/1207/application/5102').length === 2;
-  });
+  await untilRequests(
+    page,
+    (requests) => requests.filter((r) => r.path === '/v1/company/1207/application/5102').length === 2,
+    'the application asked again',
+  );
   await empty.getByTestId('application-details').waitFor();
   assert.equal(await empty.getByTestId('application-status-warning').innerText(), 'In Progress');
   assert.equal(await empty.getByTestId('application-reject').isDisabled(), false);

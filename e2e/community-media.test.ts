@@ -12,8 +12,12 @@ import {
   openRoute,
   origin,
   screenshot,
+  settled,
   setUpBrowser,
   signedOut,
+  until,
+  untilRequests,
+  untilStill,
   visible,
 } from './support';
 
@@ -75,12 +79,12 @@ test('News from the drawer: four tabs with cards, a cut excerpt, Read More of a 
   const long = feed('truckersMP')[0].description!.replace(/<[^>]+>/g, '');
   assert.ok(long.length > 200);
   assert.equal(await tmp.getByTestId('news-excerpt').first().innerText(), `${long.slice(0, 200)}...`);
-  await page.waitForTimeout(200);
+  await untilStill(tmp, { inWindow: true });
   await screenshot(page, 'community-news');
 
   const scriptCard = tmp.getByTestId('news-card').filter({ hasText: 'Community spotlight' });
   await scriptCard.getByText('Read More').click({ force: true });
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.deepEqual(await openedLinks(page), []);
   await tmp.getByTestId('news-card').first().getByText('Read More').click();
   await page.waitForFunction(() => (window as unknown as { openedLinks: string[] }).openedLinks.length > 0);
@@ -95,13 +99,10 @@ test('TruckersMPNews through the trampoline: the refresh asks the feed again and
   await screen.getByText(feed('truckersMP')[0].title).waitFor();
   assert.deepEqual(await fake.pathsUnder('/v3/rss/truckersMP'), ['/v3/rss/truckersMP']);
   await screen.getByLabel('refresh').click();
-  await page.waitForFunction(
-    async () => {
-      const requests = (await (await fetch('/__fake/requests')).json()) as { path: string }[];
-      return requests.filter((request) => request.path === '/v3/rss/truckersMP').length === 2;
-    },
-    undefined,
-    { polling: 100 },
+  await untilRequests(
+    page,
+    (requests) => requests.filter((request) => request.path === '/v3/rss/truckersMP').length === 2,
+    'the feed asked again',
   );
   await screen.getByText(feed('truckersMP')[0].title).waitFor();
   assert.equal(await screen.getByTestId('news-card').count(), feed('truckersMP').length);
@@ -153,18 +154,21 @@ test('the gallery asks page 1 of each type, pages Newest in order as it scrolls,
   const othersBefore = await fake.pathsUnder('/v2/wot/gallery/b');
   othersBefore.push(...(await fake.pathsUnder('/v2/wot/gallery/e')));
   const newest = visible(page, 'gallery-newest');
-  // Scrolls to the end until page 3 has been asked and answered.
-  for (let attempt = 0; attempt < 40; attempt++) {
-    await newest.evaluate((element) => {
-      const scroller = [element, ...element.querySelectorAll('*')].find(
-        (node) => node.scrollHeight > node.clientHeight + 1,
-      );
-      if (scroller) scroller.scrollTop = scroller.scrollHeight;
-    });
-    await page.waitForTimeout(150);
-    if ((await fake.pathsUnder('/v2/wot/gallery/newest')).includes('/v2/wot/gallery/newest?page=3')) break;
-  }
-  await page.waitForTimeout(800);
+  // Scrolls to the end until page 3 has been asked, then lets its answer land.
+  await until(
+    page,
+    async () => {
+      await newest.evaluate((element) => {
+        const scroller = [element, ...element.querySelectorAll('*')].find(
+          (node) => node.scrollHeight > node.clientHeight + 1,
+        );
+        if (scroller) scroller.scrollTop = scroller.scrollHeight;
+      });
+      return (await fake.pathsUnder('/v2/wot/gallery/newest')).includes('/v2/wot/gallery/newest?page=3');
+    },
+    'page 3 of Newest asked',
+  );
+  await settled(page);
   assert.deepEqual(
     await fake.pathsUnder('/v2/wot/gallery/newest'),
     [1, 2, 3].map((n) => `/v2/wot/gallery/newest?page=${n}`),

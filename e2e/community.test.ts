@@ -9,9 +9,14 @@ import {
   openRoute,
   routes,
   screenshot,
+  settled,
   setUpBrowser,
   signedIn,
   signedOut,
+  toastInView,
+  untilRequests,
+  untilStill,
+  untilToast,
   visible,
 } from './support';
 
@@ -26,30 +31,14 @@ async function sent(path: string) {
     .map((request) => ({ path: request.path, body: request.body ? JSON.parse(request.body) : null }));
 }
 
-/** Waits until the recorded requests satisfy `check` (requests are recorded as they arrive). */
-async function until(check: () => Promise<boolean>, what: string) {
-  for (let i = 0; i < 100; i++) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  assert.fail(`waited in vain for ${what}`);
-}
-
-/** The text of the toast in view, or null when none is (a toast that went stays in the page, below it). */
-async function toastInView(page: Page): Promise<string | null> {
-  const text = page.getByTestId('toastText1');
-  if ((await text.count()) === 0) return null;
-  const box = await text.first().boundingBox();
-  const height = page.viewportSize()?.height ?? 0;
-  return box && box.y < height && box.y + box.height > 0 ? await text.first().textContent() : null;
-}
+/** The main-service paths under `prefix` that the fake services recorded, oldest first. */
+const pathsUnder = (requests: { service: string; path: string }[], prefix: string) =>
+  requests.filter((r) => r.service === 'main' && r.path.startsWith(prefix)).map((r) => r.path);
 
 /** Waits for the toast with `text` to come into view, then for it to go. */
 async function toastShownAndGone(page: Page, text: string) {
-  for (let i = 0; i < 100 && (await toastInView(page)) !== text; i++) await page.waitForTimeout(50);
-  assert.equal(await toastInView(page), text, `the toast "${text}" shows`);
-  for (let i = 0; i < 160 && (await toastInView(page)) !== null; i++) await page.waitForTimeout(50);
-  assert.equal(await toastInView(page), null, `the toast "${text}" went`);
+  await untilToast(page, text);
+  await untilToast(page, null);
 }
 
 /** The labelled buttons of a dialog, in order (its backdrop is a button without text). */
@@ -100,7 +89,7 @@ test('a review from a profile: no star, sent, refused, failed; "My reviews" dele
   await fake.fail({ path: '/v2/auth/rating/add', service: 'main', mode: 'server-error' });
   await form.getByTestId('review-send').click();
   await closeNetworkError(page);
-  await page.waitForTimeout(500);
+  await settled(page);
   assert.equal(await toastInView(page), null, 'a failed request shows no toast');
   assert.equal((await sent('/v2/auth/rating/add')).length, 3);
 
@@ -126,9 +115,10 @@ test('a review from a profile: no star, sent, refused, failed; "My reviews" dele
   assert.deepEqual(await sent('/v2/auth/rating/delete'), [
     { path: '/v2/auth/rating/delete', body: { id: '65f1a2b3c4d5e6f708192b02' } },
   ]);
-  await until(
-    async () =>
-      (await fake.pathsUnder('/v2/auth/rating/')).join() ===
+  await untilRequests(
+    page,
+    (requests) =>
+      pathsUnder(requests, '/v2/auth/rating/').join() ===
       ['/v2/auth/rating/listByAuthor', '/v2/auth/rating/delete', '/v2/auth/rating/listByAuthor'].join(),
     'the list asked again after the delete',
   );
@@ -138,10 +128,11 @@ test('a review from a profile: no star, sent, refused, failed; "My reviews" dele
   await mine.getByTestId('review-delete').first().click();
   await dialog.getByRole('button', { name: 'Yes' }).click();
   await closeNetworkError(page);
-  await page.waitForTimeout(500);
+  await settled(page);
   assert.equal(await toastInView(page), null, 'a failed delete shows no toast');
-  await until(
-    async () => (await fake.pathsUnder('/v2/auth/rating/listByAuthor')).length === 3,
+  await untilRequests(
+    page,
+    (requests) => pathsUnder(requests, '/v2/auth/rating/listByAuthor').length === 3,
     'the list asked again after the failed delete',
   );
   assert.equal(await mine.getByTestId('review-row').count(), 3);
@@ -174,8 +165,9 @@ test('the board: four rows, toggles, a post and the own delete that a click outs
   await fake.reset();
   await own.getByTestId('announcement-like').click();
   await row('Ridgeline_Marta').getByTestId('announcement-like').click();
-  await until(
-    async () => (await fake.pathsUnder('/v2/auth/playerAnnounce/')).length >= 2,
+  await untilRequests(
+    page,
+    (requests) => pathsUnder(requests, '/v2/auth/playerAnnounce/').length >= 2,
     'the toggle and its list',
   );
   assert.deepEqual(await sent('/v2/auth/playerAnnounce/'), [
@@ -189,8 +181,9 @@ test('the board: four rows, toggles, a post and the own delete that a click outs
   // Posting: the create, then the list (and its count).
   await fake.reset();
   await board.getByTestId('announcement-send').click();
-  await until(
-    async () => (await fake.pathsUnder('/v2/auth/playerAnnounce/')).length >= 3,
+  await untilRequests(
+    page,
+    (requests) => pathsUnder(requests, '/v2/auth/playerAnnounce/').length >= 3,
     'the post and its list',
   );
   assert.deepEqual(await fake.pathsUnder('/v2/auth/playerAnnounce/'), [
@@ -215,11 +208,13 @@ test('the board: four rows, toggles, a post and the own delete that a click outs
   await dialog.getByText('Are you sure to delete your message?').waitFor();
   assert.deepEqual(await dialogButtons(dialog), ['Yes', 'No']);
   await page.mouse.click(8, 8);
-  await page.waitForTimeout(400);
+  // A click that dismissed the dialog would take it away, or fade it out: it must stand still, fully drawn.
+  await untilStill(dialog.getByTestId('alert-dialog-surface'));
   assert.equal(await dialog.count(), 1);
   await dialog.getByRole('button', { name: 'Yes' }).click();
-  await until(
-    async () => (await fake.pathsUnder('/v2/auth/playerAnnounce/')).length >= 2,
+  await untilRequests(
+    page,
+    (requests) => pathsUnder(requests, '/v2/auth/playerAnnounce/').length >= 2,
     'the delete and its list',
   );
   assert.deepEqual((await sent('/v2/auth/playerAnnounce/')).slice(0, 2), [
@@ -241,7 +236,7 @@ test('signed out, the board and "My reviews" show only "Login to Steam" and send
   const mine = visible(page, 'my-ratings');
   await mine.getByText('Login to Steam').waitFor();
   assert.equal(await mine.getByTestId('reviews-loading').count(), 0);
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.deepEqual(
     (await fake.requests()).filter((r) => /\/v2\/auth\/(playerAnnounce|rating)\//.test(r.path)),
     [],

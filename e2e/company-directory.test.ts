@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { fake, openHome, routes, screenshot, setUpBrowser, untilRoute, visible } from './support';
+import { fake, openHome, routes, screenshot, settled, setUpBrowser, untilRoute, visible } from './support';
 
 const browser = setUpBrowser();
 
@@ -39,7 +39,7 @@ test('the directory pages through every company, searches by name and country, a
 
   // The short first page leaves the list's end in reach: the next pages follow until the last one.
   await row(page, 'Fjordline Haulage').waitFor({ state: 'attached' });
-  await page.waitForTimeout(500);
+  await settled(page);
   assert.deepEqual(
     await asked('/v1/companies'),
     [1, 2, 3].map((n) => `name=&country_code=&company_type=&language=&page=${n}`),

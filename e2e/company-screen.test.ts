@@ -10,8 +10,10 @@ import {
   openRoute,
   routes,
   screenshot,
+  settled,
   setUpBrowser,
   signedIn,
+  untilToast,
   visible,
 } from './support';
 
@@ -34,20 +36,6 @@ async function applications(id: number) {
   );
 }
 
-/** Waits until the toast in view reads `text`. */
-async function toast(page: Page, text: string) {
-  const shown = page.getByTestId('toastText1').filter({ hasText: text });
-  await shown.first().waitFor();
-  await page.waitForFunction(
-    (wanted) =>
-      [...document.querySelectorAll('[data-testid="toastText1"]')].some((node) => {
-        const box = node.getBoundingClientRect();
-        return node.textContent === wanted && box.bottom > 0 && box.top < window.innerHeight;
-      }),
-    text,
-  );
-}
-
 test('my company: five tabs, the card, the form, one application per double click', async () => {
   const { page, errors } = await openHome(browser(), signedIn);
   await fromDrawer(page, 'My company');
@@ -67,13 +55,13 @@ test('my company: five tabs, the card, the form, one application per double clic
   await visible(page, 'company-apply-form').waitFor();
   assert.equal(await visible(page, 'company-apply-title').innerText(), 'Join Northway Freight Lines');
   await visible(page, 'company-apply-send').click();
-  await toast(page, 'Please insert an application message');
+  await untilToast(page, 'Please insert an application message');
   assert.equal((await applications(1207)).length, 0);
 
   await visible(page, 'company-apply-message').fill('Night driver, 2,000 km a week, ETS2 and ATS.');
   await screenshot(page, 'company-apply-form');
   await visible(page, 'company-apply-send').dblclick();
-  await toast(page, 'Application Sent! Thank you!');
+  await untilToast(page, 'Application Sent! Thank you!');
   await card.waitFor();
   const sent = await applications(1207);
   assert.equal(sent.length, 1);
@@ -146,7 +134,7 @@ test('another company: three tabs, its HTML as text, only web links open, and it
   await visible(page, 'company-card-website').click();
   await card.getByText(/old forum/).click();
   await visible(page, 'company-card-discord').click();
-  await page.waitForTimeout(500);
+  await settled(page);
   assert.equal(page.context().pages().length, pagesBefore);
 
   const [popup] = await Promise.all([page.waitForEvent('popup'), card.getByText('convoy rules').click()]);
@@ -158,7 +146,7 @@ test('another company: three tabs, its HTML as text, only web links open, and it
   await visible(page, 'company-apply-discord').fill('kestrel');
   await visible(page, 'company-apply-message').fill('Hello from Kestrel');
   await visible(page, 'company-apply-send').click();
-  await toast(
+  await untilToast(
     page,
     'Baltic Coast Haulers takes no applications from drivers with an open application elsewhere.',
   );
@@ -180,7 +168,7 @@ test('a company without recruitment and members: no apply button, an empty membe
   await companyScreen(page).getByTestId('company-tab-members').click();
   const members = visible(page, 'company-members');
   await members.waitFor();
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.equal(await members.getByTestId('company-member').count(), 0);
   assert.equal(await visible(page, 'company-members-loading').count(), 0);
   assert.deepEqual(errors, []);

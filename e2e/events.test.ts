@@ -3,6 +3,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import {
   back,
   fake,
@@ -10,8 +12,10 @@ import {
   openRoute,
   origin,
   screenshot,
+  settled,
   setUpBrowser,
   signedOut,
+  until,
   visible,
 } from './support';
 
@@ -21,14 +25,16 @@ const browser = setUpBrowser(() => fetch(`${origin}/__fake/reset`, { method: 'PO
 type Realtime = { connections: number; acknowledgements: unknown[] };
 const realtime = async (): Promise<Realtime> => (await fetch(`${origin}/__fake/realtime`)).json();
 
-/** Polls the realtime host until `check` holds; fails with what it last said. */
-async function realtimeUntil(check: (state: Realtime) => boolean): Promise<Realtime> {
+/** Polls the realtime host once per frame of `page` until `check` holds; fails with what it last said. */
+async function realtimeUntil(page: Page, check: (state: Realtime) => boolean): Promise<Realtime> {
   let state = await realtime();
-  for (let tries = 0; !check(state) && tries < 100; tries++) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
+  const holds = async () => {
     state = await realtime();
-  }
-  assert.ok(check(state), `the realtime host still says ${JSON.stringify(state)}`);
+    return check(state);
+  };
+  await until(page, holds, 'the realtime host').catch(() =>
+    assert.fail(`the realtime host still says ${JSON.stringify(state)}`),
+  );
   return state;
 }
 
@@ -116,12 +122,10 @@ test('Events from Home: running, featured and other events; a row opens its page
   // Banners are sized from their pictures; the missing one takes no room, an empty one is none.
   const banner = card('Northern Lights Convoy').locator('[data-testid="event-banner"]');
   await banner.waitFor();
-  for (let tries = 0; ((await banner.boundingBox())?.height ?? 0) < 50 && tries < 50; tries++) {
-    await page.waitForTimeout(100);
-  }
+  await until(page, async () => ((await banner.boundingBox())?.height ?? 0) >= 50, 'the banner sized');
   const box = await banner.boundingBox();
   assert.ok(box && Math.abs(box.height - box.width / 4) < 2, `banner ${JSON.stringify(box)} is not 4:1`);
-  await page.waitForTimeout(500);
+  await settled(page);
   assert.equal(await card('Midnight Logistics Meetup').locator('[data-testid="event-banner"]').count(), 0);
   assert.equal(await card('Winter Truckfest Duisburg').locator('[data-testid="event-banner"]').count(), 0);
   await screenshot(page, 'events');
@@ -166,7 +170,7 @@ test('the realtime feed: listed messages, a pushed one on top, a reconnect greet
     'Meeting point: Calais, truck park next to the ferry terminal.',
     'Welcome to the New Year Haul! The server opens at 06:00 UTC.',
   ]);
-  assert.deepEqual(await realtimeUntil((state) => state.acknowledgements.length === 1), {
+  assert.deepEqual(await realtimeUntil(page, (state) => state.acknowledgements.length === 1), {
     connections: 1,
     acknowledgements: [{}],
   });
@@ -193,13 +197,13 @@ test('the realtime feed: listed messages, a pushed one on top, a reconnect greet
 
   assert.equal((await fetch(`${origin}/__fake/realtime/drop`, { method: 'POST' })).status, 204);
   assert.deepEqual(
-    await realtimeUntil((state) => state.acknowledgements.length === 2 && state.connections === 1),
+    await realtimeUntil(page, (state) => state.acknowledgements.length === 2 && state.connections === 1),
     { connections: 1, acknowledgements: [{}, {}] },
   );
 
   await back(page);
   await visible(page, 'home').waitFor();
-  assert.equal((await realtimeUntil((state) => state.connections === 0)).connections, 0);
+  assert.equal((await realtimeUntil(page, (state) => state.connections === 0)).connections, 0);
   assert.deepEqual(errors, []);
   await page.context().close();
 });
@@ -209,7 +213,7 @@ test('without a next event the feed says so, and still connects', async () => {
   const { page, errors } = await openHome(browser());
   await openRoute(page, 'WendroEvents');
   await visible(page, 'wendro-events').getByText('There is no Wendro Event planned now!').waitFor();
-  assert.deepEqual(await realtimeUntil((state) => state.acknowledgements.length === 1), {
+  assert.deepEqual(await realtimeUntil(page, (state) => state.acknowledgements.length === 1), {
     connections: 1,
     acknowledgements: [{}],
   });

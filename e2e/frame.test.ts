@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  answerAlerts,
   back,
   fake,
   fromDrawer,
@@ -14,8 +15,10 @@ import {
   origin,
   routes,
   screenshot,
+  settled,
   setUpBrowser,
   signedOut,
+  steady,
   storedSettings,
   visible,
 } from './support';
@@ -66,7 +69,7 @@ test('signing in through the sign-in page, from Settings back to Settings, and d
   await frame.getByText('Sign in through Steam').click();
   await screenshot(page, 'steam-login');
   await frame.getByText('NightHauler').click();
-  await visible(page, 'settings-connected').waitFor({ timeout: 10000 });
+  await visible(page, 'settings-connected').waitFor();
   assert.match(
     await visible(page, 'settings-connected').innerText(),
     /^Connected as NightHauler\s\(76561198000000001\)$/,
@@ -89,7 +92,9 @@ test('the sign-in refuses a message posted by a page outside the sign-in service
   const frame = (await frameElement.contentFrame())!;
   await frame.waitForLoadState('load');
   await frame.goto(`${origin}/site/`);
-  await page.waitForTimeout(300);
+  // The web view hands the site its bridge at the load, and what the load asked for is answered first.
+  await frame.waitForFunction(() => 'ReactNativeWebView' in window);
+  await settled(page);
   await fake.reset();
   await frame.evaluate(() => {
     const user = { id: '76561198000000001', displayName: 'Intruder', _json: { avatarfull: '' } };
@@ -97,7 +102,7 @@ test('the sign-in refuses a message posted by a page outside the sign-in service
       window as unknown as { ReactNativeWebView: { postMessage(text: string): void } }
     ).ReactNativeWebView.postMessage(JSON.stringify({ messageType: 'userAuth', user }));
   });
-  await page.waitForTimeout(500);
+  await settled(page);
   assert.deepEqual(await fake.requests(), []);
   assert.deepEqual(await routes(page), ['Splash', 'Home', 'Settings', 'SteamLogin']);
 });
@@ -118,8 +123,7 @@ test('the trampoline opens a route of the app by name and nothing else', async (
   await page.locator('[data-testid="about"] [aria-label="back"]').click();
   await visible(page, 'home').waitFor();
   await openRoute(page, 'NavigationDispatcher', { to: 'Nowhere' });
-  await page.waitForTimeout(300);
-  assert.deepEqual(await routes(page), ['Splash', 'Home']);
+  assert.deepEqual(await steady(page, () => routes(page), { what: 'the routes' }), ['Splash', 'Home']);
 });
 
 test('the dashboard loads with the telemetry address in its query', async () => {
@@ -180,9 +184,7 @@ test('a failed box ends its spinner and shows no figures; the header refresh fil
   assert.equal(await page.getByTestId('home-servers-loading').count(), 0);
   assert.equal(await page.getByText(/^(ETS2|ATS): /).count(), 0);
   await screenshot(page, 'home-failed');
-  while (await visible(page, 'alert-dialog').count()) {
-    await visible(page, 'alert-dialog').getByText('OK').click();
-  }
+  await answerAlerts(page);
 
   await fake.reset();
   await page.getByLabel('refresh').click();
@@ -198,13 +200,16 @@ test('the icon fonts are asked for before any service request, and a font time-o
       page.on('request', (request) => requested.push(request.url()));
       // The brand icons' font does not arrive (as behind replies that hang): the font loader times out.
       await page.route('**/FontAwesome5_Brands*.ttf', (route) => route.abort());
+      // The page's clock runs as the wall clock does until the test moves it on.
+      await page.clock.install();
     },
   });
   const firstFont = requested.findIndex((url) => url.includes('FontAwesome5_Solid'));
   const firstServiceRequest = requested.findIndex((url) => url.startsWith(`${origin}/main/`));
   assert.ok(firstFont >= 0 && firstFont < firstServiceRequest, 'the icon font is asked for first');
-  // Longer than the web font loader's time-out (12 s).
-  await page.waitForTimeout(13000);
+  // Past the web font loader's time-out (12 s).
+  await page.clock.fastForward(13_000);
+  await settled(page);
   await page.getByText(/^ETS2: \d+$/).waitFor();
   assert.deepEqual(errors, []);
 });

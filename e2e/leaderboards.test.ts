@@ -6,16 +6,20 @@ import weekOfYear from 'dayjs/plugin/weekOfYear';
 import type { Page } from 'playwright-core';
 
 import {
+  answerAlerts,
   fake,
   openApp,
   openHome,
   openRoute,
   routes,
   screenshot,
+  settled,
   setUpBrowser,
   signedOut,
   storedSettings,
+  untilRequests,
   untilRoute,
+  untilStill,
   visible,
 } from './support';
 
@@ -76,7 +80,7 @@ test('Leaderboards as Ridgeline: places, the name filter, the period, and a row 
   await visible(page, 'leaderboards-filter-open').click();
   await visible(page, 'leaderboards-period').selectOption('weekly');
   await visible(page, 'leaderboards-player').fill('');
-  await page.waitForTimeout(400); // the sheet or the tab is still moving in
+  await untilStill(visible(page, 'leaderboards-filters-surface'));
   await screenshot(page, 'leaderboards-filters');
   await page.mouse.click(200, 840);
   await visible(page, 'leaderboards-filters').waitFor({ state: 'hidden' });
@@ -118,7 +122,7 @@ test('the championship: both tabs, the filters, and one application', async () =
   await screenshot(page, 'championship');
   await visible(page, 'championship-tab-companies').click();
   await visible(page, 'championship-list-vtc').getByText('Lone Pine Heavy Haul').waitFor();
-  await page.waitForTimeout(400); // the sheet or the tab is still moving in
+  await untilStill(visible(page, 'championship-list-vtc'), { inWindow: true });
   await screenshot(page, 'championship-companies');
 
   const today = dayjs();
@@ -139,7 +143,7 @@ test('the championship: both tabs, the filters, and one application', async () =
     await visible(page, 'championship-year').locator('option').allInnerTexts(),
     [year - 3, year - 2, year - 1, year].map(String),
   );
-  await page.waitForTimeout(400); // the sheet or the tab is still moving in
+  await untilStill(visible(page, 'championship-filters'), { inWindow: true });
   await screenshot(page, 'championship-filters');
   await page.locator('[data-testid="championship"] [aria-label="back"]').click();
   await visible(page, 'championship-list-user_id').getByText('18320 km').waitFor();
@@ -159,13 +163,12 @@ test('the championship: both tabs, the filters, and one application', async () =
   await apply.waitFor({ state: 'detached' });
   assert.equal((await asked('/v2/auth/championship/user/apply', 'POST')).length, 1);
   // The application reloads the lists; the button stays away.
-  await page.waitForFunction(async (count) => {
-    const requests = await (await fetch('/__fake/requests')).json();
-    return (
-      requests.filter((r: { path: string }) => r.path.includes('/championship/leaderboard')).length > count
-    );
-  }, lists);
-  await page.waitForTimeout(300);
+  await untilRequests(
+    page,
+    (requests) => requests.filter((r) => r.path.includes('/championship/leaderboard')).length > lists,
+    'the lists asked again',
+  );
+  await settled(page);
   assert.equal(await visible(page, 'championship-apply').count(), 0);
   assert.equal((await asked('/v2/auth/championship/user/check', 'POST')).length, checks);
   assert.deepEqual(errors, []);
@@ -175,15 +178,7 @@ test('without the translations download the championship reads its English fallb
   await fake.fail({ path: '/v2/wendro/localizations/translations', service: 'main', mode: 'server-error' });
   const { page } = await openApp(browser(), { storage: signedOut });
   // Each download that fails says so ("Network error"); the start-up goes on to Home.
-  const alert = visible(page, 'alert-dialog');
-  for (let quiet = 0; quiet < 8;) {
-    if (await alert.count()) {
-      await alert.getByText('OK').click();
-      quiet = 0;
-    } else quiet += 1;
-    await page.waitForTimeout(250);
-  }
-  await visible(page, 'home').waitFor();
+  await answerAlerts(page, { until: visible(page, 'home') });
   await openChampionship(page);
   await visible(page, 'championship').getByText('Championship leaderboard').waitFor();
   await visible(page, 'championship-filter-open').click();
@@ -192,6 +187,6 @@ test('without the translations download the championship reads its English fallb
     'Cargo mass',
     'Odometer',
   ]);
-  await page.waitForTimeout(400); // the sheet or the tab is still moving in
+  await untilStill(visible(page, 'championship-filters'), { inWindow: true });
   await screenshot(page, 'championship-fallback-texts');
 });

@@ -9,8 +9,11 @@ import {
   openRoute,
   origin,
   screenshot,
+  settled,
   setUpBrowser,
+  steady,
   storedSettings,
+  untilStill,
   visible,
 } from './support';
 
@@ -58,15 +61,22 @@ async function mapFrame(page: Page, path: string): Promise<Frame> {
 const callsIn = (frame: Frame) =>
   frame.evaluate(() => (window as unknown as { mapCalls: string[] }).mapCalls);
 
-/** Waits until the page holds `count` calls (the start sequence comes 2000 ms after the load), then a little. */
+/** The page's calls once they stand still: what the app has sent by then is all it sends. */
+const settledCalls = async (frame: Frame) => {
+  await settled(frame.page());
+  return steady(frame.page(), () => callsIn(frame), { what: 'the map calls' });
+};
+
+/**
+ * Waits until the page holds `count` calls (the start sequence comes 2000 ms after the load), then until they
+ * stand still.
+ */
 async function callsAfter(frame: Frame, count: number): Promise<string[]> {
   await frame.waitForFunction(
     (wanted) => (window as unknown as { mapCalls: string[] }).mapCalls.length >= wanted,
     count,
-    { timeout: 8000 },
   );
-  await frame.page().waitForTimeout(300);
-  return callsIn(frame);
+  return settledCalls(frame);
 }
 
 async function openMapFromTabBar(page: Page) {
@@ -81,8 +91,7 @@ test('the map: tab bar, start sequence, a server of the other game, places, the 
   const ets2 = await mapFrame(page, '/map/ets2');
   // Only the labels: no server is chosen, and the page's own "debug" message does nothing.
   assert.deepEqual(await callsAfter(ets2, 2), labels);
-  await page.waitForTimeout(1000);
-  assert.deepEqual(await callsIn(ets2), labels);
+  assert.deepEqual(await settledCalls(ets2), labels);
 
   await visible(page, 'live-map-filter').click();
   const servers = visible(page, 'live-map-server-picker');
@@ -110,8 +119,7 @@ test('the map: tab bar, start sequence, a server of the other game, places, the 
   ]);
   // A place without coordinates moves nothing.
   await visible(page, 'live-map-place-picker').selectOption('ets2-poi-tarvisio-rest');
-  await page.waitForTimeout(300);
-  assert.deepEqual(await callsIn(ets2), labels);
+  assert.deepEqual(await settledCalls(ets2), labels);
 
   await servers.selectOption('6');
   const ats = await mapFrame(page, '/map/ats');
@@ -128,8 +136,7 @@ test('the map: tab bar, start sequence, a server of the other game, places, the 
   await ats.getByText('goToLocation(-58210.4, 27140.9)').waitFor();
   await screenshot(page, 'live-map-filters');
   await visible(page, 'live-map-place-picker').selectOption({ label: 'None' });
-  await page.waitForTimeout(300);
-  assert.deepEqual(await callsIn(ats), ['setServerID(6)', ...labels, 'goToLocation(-58210.4, 27140.9)']);
+  assert.deepEqual(await settledCalls(ats), ['setServerID(6)', ...labels, 'goToLocation(-58210.4, 27140.9)']);
   await visible(page, 'live-map-filters-close').click();
   await visible(page, 'live-map-filters').waitFor({ state: 'hidden' });
 
@@ -142,7 +149,7 @@ test('the map: tab bar, start sequence, a server of the other game, places, the 
   );
   assert.deepEqual(await storedMap(page), { ...defaultMap, server: 6, game: 'ATS', showName: true });
   assert.equal(await ats.locator('.player span').first().innerText(), 'Ridgeline');
-  await page.waitForTimeout(800);
+  await untilStill(visible(page, 'live-map-options-surface'));
   await screenshot(page, 'live-map-options');
   await visible(page, 'live-map-options-close').click();
 
@@ -204,8 +211,7 @@ test('an offline user sees "Checking online state.." then "Offline", and the map
   await visible(page, 'live-map-track').click();
   await page.getByText('Offline', { exact: true }).waitFor();
   assert.deepEqual(await page.evaluate('window.seenToasts'), ['Checking online state..', 'Offline']);
-  await page.waitForTimeout(500);
-  assert.deepEqual(await callsIn(ets2), labels);
+  assert.deepEqual(await settledCalls(ets2), labels);
   assert.equal((await storedMap(page)).server, -1);
   assert.deepEqual(errors, []);
 });
@@ -239,8 +245,10 @@ test('"mapStart" from a page outside the map pages injects nothing', async () =>
     };
     window.ReactNativeWebView.postMessage(JSON.stringify({ messageType: 'mapStart' }));
   })()`);
-  await page.waitForTimeout(2500);
-  assert.deepEqual(await site.evaluate(() => (window as unknown as { siteCalls: string[] }).siteCalls), []);
+  // The app hears a message at once (it is handed over in a microtask): what it would call comes with it.
+  await settled(page);
+  const siteCalls = () => site.evaluate(() => (window as unknown as { siteCalls: string[] }).siteCalls);
+  assert.deepEqual(await steady(page, siteCalls, { what: "the site's calls" }), []);
   assert.deepEqual(errors, []);
 });
 

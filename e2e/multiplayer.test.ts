@@ -3,7 +3,16 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { fake, fromDrawer, openHome, screenshot, setUpBrowser, storedSettings, visible } from './support';
+import {
+  fake,
+  fromDrawer,
+  openHome,
+  screenshot,
+  setUpBrowser,
+  storedSettings,
+  untilStill,
+  visible,
+} from './support';
 
 const browser = setUpBrowser();
 
@@ -91,7 +100,7 @@ test('Friends: signed out only the sign-in, then back here with both sections', 
   await frame.getByText('NightHauler').click();
 
   const friends = visible(page, 'friends');
-  await visible(page, 'friends-online').getByText('Online', { exact: true }).waitFor({ timeout: 10000 });
+  await visible(page, 'friends-online').getByText('Online', { exact: true }).waitFor();
   await visible(page, 'friends-offline').getByText('Offline', { exact: true }).waitFor();
   await friends.getByText('Away on Steam', { exact: true }).waitFor();
   const rows = await rowTexts(page, 'friend-row');
@@ -124,7 +133,7 @@ test('Weekly routes from the drawer: three lists, each asked for with its map', 
   );
   assert.deepEqual(mods, ['', '', 'promods']);
   // The pager slides to the tab: the picture waits until it stands still.
-  await page.waitForTimeout(600);
+  await untilStill(visible(page, 'weekly-routes-ats'), { inWindow: true });
   await screenshot(page, 'weekly-routes-dark');
   assert.deepEqual(errors, []);
 });

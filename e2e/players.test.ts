@@ -11,6 +11,7 @@ import {
   openRoute,
   routes,
   screenshot,
+  settled,
   setUpBrowser,
   signedIn,
   storedSettings,
@@ -111,7 +112,7 @@ test('profiles opened by route: nobody, no TruckersMP account, offline without c
   const nobody = await profile(page);
   await nobody.getByText('No player found').waitFor();
   // The member lookup goes out beside the profile; once it has been answered, nothing more is asked.
-  await page.waitForTimeout(500);
+  await settled(page);
   const asked = (await fake.requests()).map((request) => request.path);
   assert.ok(
     asked.some((path) => path.startsWith('/v3/wendro/player')),
@@ -127,7 +128,7 @@ test('profiles opened by route: nobody, no TruckersMP account, offline without c
   await openRoute(page, 'UserProfile', { steamID: '76561198000000404' });
   const grace = await profile(page);
   await grace.getByText('Steam profile', { exact: true }).waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
   assert.equal(await grace.locator('[data-testid="profile-truckersmp"]').count(), 0);
   assert.equal(await grace.locator('[data-testid="member-profile"]').count(), 0);
   assert.equal(await grace.locator('[data-testid="member-segments"]').count(), 0);

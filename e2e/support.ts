@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, afterEach, before } from 'node:test';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page, type Request } from 'playwright-core';
 
 import { chromiumPath } from '../scripts/artwork/chromium';
 
@@ -86,6 +86,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     },
   );
   const page = await context.newPage();
+  trackRequests(page);
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
   if (options.storage) {
@@ -208,11 +209,19 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
+/** A request as the fake services recorded it: its path holds the query, its body the text as sent. */
+export type RecordedRequest = {
+  service: string;
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: string;
+};
+
 /** The fake services' controls. */
 export const fake = {
-  async requests(): Promise<
-    { service: string; method: string; path: string; headers: Record<string, string>; body: string }[]
-  > {
+  /** Every request the fake services received since the last reset, oldest first. */
+  async requests(): Promise<RecordedRequest[]> {
     return (await fetch(`${origin}/__fake/requests`)).json();
   },
   /** The queries of the requests to `path` (its query aside) at `service`, of `method` if given, oldest first. */
@@ -264,3 +273,213 @@ export const fake = {
     return fake.fail({ path, mode: 'reply', reply, ...options });
   },
 };
+
+/*
+ * Waiting. A test waits for what it needs to see, never for a fixed time: the machine may be busy with other
+ * work. Every helper below polls once per animation frame of the page (a busy machine draws fewer frames, so it
+ * is also given more time) and fails with what it waited for after `timeout` ms. For a text or test id to show
+ * or go, the locator's own wait does it: `visible(page, id).waitFor()`, `….waitFor({ state: 'hidden' })`.
+ */
+
+const TIMEOUT = 30_000;
+
+/** Resolves once the page has drawn its next animation frame. */
+export async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+}
+
+/** Polls `check` once per animation frame of `page` until it holds; fails naming `what` after `timeout` ms. */
+export async function until(
+  page: Page,
+  check: () => boolean | Promise<boolean>,
+  what: string,
+  timeout = TIMEOUT,
+): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`waited ${timeout} ms in vain for ${what}`);
+    await nextFrame(page);
+  }
+}
+
+/**
+ * Waits until `sample` gives the same text, never null, through `frames` animation frames in a row (null: not
+ * yet); `describe` says on a time-out what was still moving.
+ */
+async function holdsThrough(
+  page: Page,
+  sample: () => Promise<string | null> | string | null,
+  options: { frames: number; timeout: number; describe: (last: string | null) => string },
+): Promise<void> {
+  const deadline = Date.now() + options.timeout;
+  let last = await sample();
+  for (let still = 0; last === null || still < options.frames;) {
+    if (Date.now() > deadline) throw new Error(options.describe(last));
+    await nextFrame(page);
+    const now = await sample();
+    still = now !== null && now === last ? still + 1 : 0;
+    last = now;
+  }
+}
+
+/** Waits until `read` gives the same value (compared as JSON) through `frames` animation frames; returns it. */
+export async function steady<T>(
+  page: Page,
+  read: () => T | Promise<T>,
+  options: { frames?: number; timeout?: number; what?: string } = {},
+): Promise<T> {
+  let value: T | undefined;
+  await holdsThrough(
+    page,
+    async () => {
+      value = await read();
+      return JSON.stringify(value) ?? 'undefined';
+    },
+    {
+      frames: options.frames ?? 10,
+      timeout: options.timeout ?? TIMEOUT,
+      describe: (last) => `${options.what ?? 'the value'} kept changing; last ${last}`,
+    },
+  );
+  return value as T;
+}
+
+/** The requests each opened page (its frames included) has under way, and how many it has started. */
+const traffic = new WeakMap<Page, { open: Set<Request>; started: number }>();
+
+function trackRequests(page: Page): void {
+  const state = { open: new Set<Request>(), started: 0 };
+  traffic.set(page, state);
+  page.on('request', (request) => {
+    state.open.add(request);
+    state.started += 1;
+  });
+  const done = (request: Request) => state.open.delete(request);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+}
+
+/**
+ * Waits until the app has settled: the page (pictures, frames and services alike) has no request under way and
+ * starts none through `frames` animation frames. A request, toast, dialog or route that has not come by then
+ * is not coming: the test may check that something did not happen. `hanging` names requests (a part of their
+ * address) that a "hang" switch holds open.
+ */
+export async function settled(
+  page: Page,
+  options: { hanging?: string[]; frames?: number; timeout?: number } = {},
+): Promise<void> {
+  const state = traffic.get(page);
+  if (!state) throw new Error('settled() knows only pages opened by openApp()');
+  const hanging = options.hanging ?? [];
+  const underWay = () =>
+    [...state.open].filter((request) => !hanging.some((part) => request.url().includes(part)));
+  await holdsThrough(page, () => (underWay().length > 0 ? null : `${state.started}/${state.open.size}`), {
+    frames: options.frames ?? 10,
+    timeout: options.timeout ?? TIMEOUT,
+    describe: () =>
+      `the page did not settle; under way: ${underWay()
+        .map((request) => request.url())
+        .join(', ')}`,
+  });
+}
+
+/** Polls the fake services' record once per animation frame of `page` until `check` holds; returns the record. */
+export async function untilRequests(
+  page: Page,
+  check: (requests: RecordedRequest[]) => boolean,
+  what: string,
+  timeout = TIMEOUT,
+): Promise<RecordedRequest[]> {
+  let requests: RecordedRequest[] = [];
+  await until(
+    page,
+    async () => {
+      requests = await fake.requests();
+      return check(requests);
+    },
+    what,
+    timeout,
+  );
+  return requests;
+}
+
+/**
+ * Waits until the element stands still through `frames` animation frames: its box and its opacity (its
+ * ancestors' included) no longer change, so a slide, a fade or a scroll has ended. With `inWindow`, also until
+ * its box lies within the window's width (a tab's scene has slid home). An element that goes away meanwhile
+ * fails the wait.
+ */
+export async function untilStill(
+  locator: Locator,
+  options: { frames?: number; inWindow?: boolean; timeout?: number } = {},
+): Promise<void> {
+  let seen = false;
+  const sample = async (): Promise<string | null> => {
+    const found = await locator.evaluateAll(
+      (elements, inWindow) =>
+        elements.map((element) => {
+          const box = element.getBoundingClientRect();
+          if (box.width === 0 && box.height === 0) return null;
+          if (inWindow && (box.left < -0.5 || box.right > window.innerWidth + 0.5)) return null;
+          let opacity = 1;
+          for (let node: Element | null = element; node; node = node.parentElement) {
+            opacity *= Number(getComputedStyle(node).opacity);
+          }
+          return [box.left, box.top, box.width, box.height, opacity].join(' ');
+        }),
+      options.inWindow ?? false,
+    );
+    if (found.length > 1) throw new Error(`${locator} matches ${found.length} elements`);
+    if (found.length === 0 && seen) throw new Error(`${locator} went away before it stood still`);
+    seen ||= found.length === 1;
+    return found[0] ?? null;
+  };
+  await holdsThrough(locator.page(), sample, {
+    frames: options.frames ?? 5,
+    timeout: options.timeout ?? TIMEOUT,
+    describe: (last) => `${locator} did not stand still (last box and opacity: ${last})`,
+  });
+}
+
+/**
+ * The text of the toast in the window, or null when none is (a toast that went stays in the page, outside the
+ * window).
+ */
+export const toastInView = (page: Page): Promise<string | null> =>
+  page.evaluate(() => {
+    for (const node of document.querySelectorAll('[data-testid="toastText1"]')) {
+      const box = node.getBoundingClientRect();
+      if (box.bottom > 0 && box.top < window.innerHeight) return node.textContent;
+    }
+    return null;
+  });
+
+/** Waits until the toast in the window reads `text`, or, with null, until no toast is in the window. */
+export async function untilToast(page: Page, text: string | null, timeout = TIMEOUT): Promise<void> {
+  const wanted = text === null ? 'no toast' : `the toast "${text}"`;
+  await until(page, async () => (await toastInView(page)) === text, `${wanted} in the window`, timeout);
+}
+
+/**
+ * Answers each alert the app shows with `button` until the app has settled with none left (and, given `until`,
+ * that locator shows); returns how many were answered.
+ */
+export async function answerAlerts(
+  page: Page,
+  options: { button?: string; until?: Locator } = {},
+): Promise<number> {
+  const alert = visible(page, 'alert-dialog');
+  let answered = 0;
+  for (;;) {
+    await settled(page);
+    if ((await alert.count()) > 0) {
+      await alert.getByRole('button', { name: options.button ?? 'OK' }).click();
+      answered += 1;
+    } else if (!options.until || (await options.until.isVisible())) {
+      return answered;
+    } else {
+      await alert.or(options.until).first().waitFor();
+    }
+  }
+}
