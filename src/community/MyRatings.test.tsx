@@ -5,12 +5,12 @@ import { AppSettings } from '@core/AppSettings';
 import { analytics } from '@platform/analytics';
 import { loadIconFonts } from '@platform/fonts/iconFonts';
 import { LOAD_APP_SETTINGS } from '@store/actionTypes';
+import { heldNetwork, settle } from '@test/network';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
 import { dismissAlert, pendingAlerts } from '@ui/alerts';
 import { showToast } from '@ui/toast';
 
 import MyRatingsScreen from './MyRatings';
-import { communityNetwork, settle } from './testing/communityNetwork';
 
 jest.mock('@ui/toast', () => ({ showToast: jest.fn() }));
 
@@ -41,7 +41,7 @@ const rowNames = () =>
 const LIST = '/rating/listByAuthor';
 
 async function showReviews(settings: object = signedIn) {
-  const network = communityNetwork();
+  const network = heldNetwork();
   const navigation = fakeNavigation();
   const store = storeWith(settings as never);
   renderScreen(<MyRatingsScreen navigation={navigation} />, store);
@@ -84,7 +84,7 @@ test('an instance first shown signed out loads once a user is signed in', async 
   });
   await settle();
   expect(network.paths()).toEqual(['/v2/auth/rating/listByAuthor']);
-  expect(jest.mocked(fetch).mock.calls[0][1]?.headers).toMatchObject({ 'x-access-token': 'new-token' });
+  expect(network.requests()[0].headers).toMatchObject({ 'x-access-token': 'new-token' });
   await network.answer(LIST, { response: three });
   expect(rowNames()).toEqual(['Ridgeline_Marta', 'Brakewell', 'OllieConvoy']);
 });
@@ -168,9 +168,20 @@ describe('deleting a review', () => {
     expect(rowNames()).toEqual(['Ridgeline_Marta', 'OllieConvoy']);
   });
 
-  test.each([
+  // Only `success: true` is a delete; a reply that says nothing of it, or says it otherwise, deleted nothing.
+  test.each<[string, unknown, string[]]>([
     ['a failed request', 'fail', ['Network error']],
     ['a reply with success false', { success: false, response: null }, ['Network error']],
+    ['an empty record', {}, ['Network error']],
+    ['a reply without success', { response: { deleted: 0 } }, ['Network error']],
+    ['success as a text', { success: 'true', response: null }, ['Network error']],
+    ['success beside error', { success: true, error: true, response: null }, ['Network error']],
+    ['a refusal with a message', { success: false, message: 'Review not found' }, ['Review not found']],
+    [
+      'an error record with a message',
+      { error: true, message: 'Not your review', response: null },
+      ['Not your review'],
+    ],
   ])(
     '%s: no "Review deleted", the list is asked again and a failed reload keeps the rows',
     async (_case, reply, alerts) => {
@@ -178,6 +189,7 @@ describe('deleting a review', () => {
       await deleteRow('Brakewell', 'Yes');
       if (reply === 'fail') await network.fail('/rating/delete');
       else await network.answer('/rating/delete', reply);
+      expect(screen.queryByTestId('reviews-loading')).toBeNull();
       expect(toasts()).toEqual([]);
       expect(pendingAlerts().map((alert) => alert.title)).toEqual(alerts);
       expect(network.paths().filter((path) => path.endsWith('listByAuthor'))).toHaveLength(2);

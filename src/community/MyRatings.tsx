@@ -1,12 +1,12 @@
-import { numberOf, recordOf, recordsOf, textOf } from '@core/fields';
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { AppNavigator } from '@app/navigation';
-import type { PlayerReview, TruckersMPPlayer } from '@core/records';
-import { isErrorReply, responseOf } from '@core/replies';
+import { numberOf, recordOf, recordsOf, steamIdOf, textOf } from '@core/fields';
+import type { PlayerReview, ServiceResponse, TruckersMPPlayer } from '@core/records';
+import { isErrorReply, isFailureReply, responseOf } from '@core/replies';
 import { Rating } from '@ui/Rating';
 import { ScreenFrame } from '@ui/ScreenFrame';
 import { globalMapDispatchToProps } from '@store/storeActions';
@@ -15,6 +15,7 @@ import { showAlert } from '@ui/alerts';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';
 import { Icon } from '@ui/Icon';
 import { LatestRequest } from '@ui/LatestRequest';
+import { OneTap } from '@ui/OneTap';
 import { showToast } from '@ui/toast';
 
 import { SteamLoginButton } from './SteamLoginButton';
@@ -29,16 +30,11 @@ type MyRatingsState = {
   loading: boolean;
   /** A list has arrived for this account. */
   loaded: boolean;
-  /** The review whose deletion is asked or under way; its bin ignores further presses. */
-  deletingID: string | null;
 };
 
 /** The signed-in user's SteamID64 as text, or null when nobody is signed in. */
 function signedInSteamID(props: MyRatingsProps): string | null {
-  const steamUser = props.settings?.steamUser;
-  if (!steamUser) return null;
-  const id = textOf(steamUser.steamID);
-  return id === '' ? null : id;
+  return steamIdOf(props.settings?.steamUser?.steamID);
 }
 
 /** The reviews that can be shown and deleted: records with a text `_id`, the key of their row. */
@@ -48,13 +44,73 @@ export function listedReviews(value: unknown): PlayerReview[] {
   );
 }
 
+/**
+ * What a delete reply tells: only `success: true` is a delete. Anything else (`{}`, no `success`, `"true"`, a
+ * refusal) deleted nothing: the service's own message where it sends one, else "Network error". The client's
+ * failure reply has shown its alert already.
+ */
+export function deleteOutcome(
+  reply: ServiceResponse<unknown> | null | undefined,
+): { deleted: true } | { deleted: false; alert: string | null } {
+  if (isFailureReply(reply)) return { deleted: false, alert: null };
+  if (reply?.success === true && reply.error !== true) return { deleted: true };
+  const message = textOf(reply?.message).trim();
+  return { deleted: false, alert: message !== '' ? message : 'Network error' };
+}
+
+type ReviewRowProps = {
+  review: PlayerReview;
+  noteColor: string;
+  listItemStyle: object;
+  onDelete: (review: PlayerReview) => void;
+};
+
+/** One review with its bin; drawn again only when its own review changes. */
+const ReviewRow = React.memo(function ReviewRow({
+  review,
+  noteColor,
+  listItemStyle,
+  onDelete,
+}: ReviewRowProps) {
+  const reviewed = recordOf<TruckersMPPlayer>(review.truckersMPUser);
+  const description = textOf(review.description);
+  return (
+    <View style={[listItemStyle, styles.row]} testID="review-row">
+      <View style={styles.body}>
+        <Text variant="titleMedium">{textOf(reviewed?.name)}</Text>
+        <Rating
+          readOnly
+          rating={numberOf(review.rating)}
+          showRatingCount={false}
+          containerStyle={styles.stars}
+        />
+        {description !== '' ? (
+          <Text variant="bodySmall" style={{ color: noteColor }} testID="review-note">
+            {description}
+          </Text>
+        ) : null}
+      </View>
+      <IconButton
+        icon={({ size, color }) => <Icon name="trash" size={size - 4} color={color} />}
+        accessibilityLabel="delete"
+        onPress={() => onDelete(review)}
+        testID="review-delete"
+      />
+    </View>
+  );
+});
+
+const reviewKey = (review: PlayerReview) => review._id;
+
 /** The reviews the signed-in user wrote, each with a bin that deletes it. */
 export class MyRatings extends BaseWendroScreen<MyRatingsProps, MyRatingsState> {
   private readonly lists = new LatestRequest();
+  /** One delete at a time, from the bin's press until the list asked after it has come (or "No"). */
+  private readonly deletes = new OneTap();
 
   constructor(props: MyRatingsProps) {
     super(props);
-    this.state = { ratings: [], loading: signedInSteamID(props) !== null, loaded: false, deletingID: null };
+    this.state = { ratings: [], loading: signedInSteamID(props) !== null, loaded: false };
     this.trackScreen('MyRatings');
   }
 
@@ -65,7 +121,7 @@ export class MyRatings extends BaseWendroScreen<MyRatingsProps, MyRatingsState> 
     // started elsewhere also brought a new token, which this screen's client has not seen yet.
     this.lists.begin();
     this.wendroApiClient.setToken(this.props.settings?.token ?? '');
-    this.setState({ ratings: [], loaded: false, loading: steamID !== null, deletingID: null }, () => {
+    this.setState({ ratings: [], loaded: false, loading: steamID !== null }, () => {
       if (steamID !== null) void this.fetchData();
     });
   }
@@ -94,59 +150,42 @@ export class MyRatings extends BaseWendroScreen<MyRatingsProps, MyRatingsState> 
 
   deleteReview = (review: PlayerReview): void => {
     const strings = this.props.localeManager?.strings;
-    if (this.state.deletingID !== null || !strings) return;
+    if (!strings) return;
     const id = review._id;
-    this.setState({ deletingID: id });
-    showAlert('', strings.deleteReviewConfirmation, [
-      { text: strings.no, style: 'cancel', onPress: () => this.setState({ deletingID: null }) },
-      { text: strings.yes, onPress: () => void this.confirmDelete(id) },
-    ]);
+    // A tap outside the dialog closes it as "No" does.
+    void this.deletes.run(
+      () =>
+        new Promise<void>((closed) =>
+          showAlert('', strings.deleteReviewConfirmation, [
+            { text: strings.no, style: 'cancel', onPress: closed },
+            { text: strings.yes, onPress: () => void this.confirmDelete(id).finally(closed) },
+          ]),
+        ),
+    );
   };
 
   private async confirmDelete(id: string): Promise<void> {
     const reply = await this.wendroApiClient.deleteReview(id);
     if (this.lists.isClosed) return;
+    const outcome = deleteOutcome(reply);
     const strings = this.props.localeManager?.strings;
-    if (isErrorReply(reply)) {
-      // The client has shown "Network error" already.
-    } else if (reply.success === false) {
-      showAlert('Network error');
-    } else if (strings) {
-      showToast('success', strings.reviewDeleted);
+    if (outcome.deleted) {
+      if (strings) showToast('success', strings.reviewDeleted);
+    } else if (outcome.alert !== null) {
+      showAlert(outcome.alert);
     }
+    // Deleted or not, the list is asked again: it shows what the service holds.
     await this.fetchData();
-    if (!this.lists.isClosed) this.setState({ deletingID: null });
   }
 
-  renderReview = ({ item }: { item: PlayerReview }) => {
-    const reviewed = recordOf<TruckersMPPlayer>(item.truckersMPUser);
-    const description = textOf(item.description);
-    const theme = this.getMaterialTheme();
-    return (
-      <View style={[this.Styles.listItem, styles.row]} testID="review-row">
-        <View style={styles.body}>
-          <Text variant="titleMedium">{textOf(reviewed?.name)}</Text>
-          <Rating
-            readOnly
-            rating={numberOf(item.rating)}
-            showRatingCount={false}
-            containerStyle={styles.stars}
-          />
-          {description !== '' ? (
-            <Text variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }} testID="review-note">
-              {description}
-            </Text>
-          ) : null}
-        </View>
-        <IconButton
-          icon={({ size, color }) => <Icon name="trash" size={size - 4} color={color} />}
-          accessibilityLabel="delete"
-          onPress={() => this.deleteReview(item)}
-          testID="review-delete"
-        />
-      </View>
-    );
-  };
+  renderReview = ({ item }: { item: PlayerReview }) => (
+    <ReviewRow
+      review={item}
+      noteColor={this.getMaterialTheme().colors.onSurfaceVariant}
+      listItemStyle={this.Styles.listItem}
+      onDelete={this.deleteReview}
+    />
+  );
 
   renderList() {
     const { loading, loaded, ratings } = this.state;
@@ -171,7 +210,7 @@ export class MyRatings extends BaseWendroScreen<MyRatingsProps, MyRatingsState> 
       <FlatList
         style={styles.fill}
         data={ratings}
-        keyExtractor={(review) => review._id}
+        keyExtractor={reviewKey}
         renderItem={this.renderReview}
         testID="reviews-list"
       />

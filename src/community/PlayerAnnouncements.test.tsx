@@ -3,12 +3,12 @@ import React from 'react';
 
 import { analytics } from '@platform/analytics';
 import { loadIconFonts } from '@platform/fonts/iconFonts';
+import { heldNetwork, settle } from '@test/network';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
 import { dismissAlert, pendingAlerts } from '@ui/alerts';
 import { showToast } from '@ui/toast';
 
 import PlayerAnnouncementsScreen from './PlayerAnnouncements';
-import { communityNetwork, settle } from './testing/communityNetwork';
 
 jest.mock('@ui/toast', () => ({ showToast: jest.fn() }));
 
@@ -100,7 +100,7 @@ const countOf = (button: Parameters<typeof within>[0]) =>
 const rowNames = () => rows().map((row) => within(row).getAllByText(/./)[0].props.children);
 
 async function showBoard(settings: object = signedIn) {
-  const network = communityNetwork();
+  const network = heldNetwork();
   const navigation = fakeNavigation();
   const store = storeWith(settings as never);
   renderScreen(<PlayerAnnouncementsScreen navigation={navigation} />, store);
@@ -216,6 +216,30 @@ describe('the rows', () => {
   });
 });
 
+describe('the ids of a row, as the service writes them', () => {
+  test.each<[string, unknown, number | null]>([
+    ['a number', 4242017, 4242017],
+    ['a decimal text', '4242017', 4242017],
+    ['a name', 'x', null],
+    ['0', 0, null],
+  ])('a TruckersMP id given as %s (%p): its stars review that id, or offer no review', async (_form, id, reviewed) => {
+    const { navigation } = await boardWith([{ ...liked, truckersMPUser: { ...liked.truckersMPUser, id } }]);
+    fireEvent.press(within(rowOf('Ridgeline_Marta')).getAllByTestId('rating-star-4')[0]);
+    expect(navigation.push.mock.calls).toEqual(
+      reviewed === null ? [] : [['PlayerRating', { truckersMPUserID: reviewed, steamUser: liked.steamUser }]],
+    );
+  }); // prettier-ignore
+
+  test("an author's Steam id that came as a bare number names another account: no row", async () => {
+    const { network } = await showBoard();
+    const body = JSON.stringify({
+      response: [own, { ...liked, steamUser: { steamid: 'STEAM', personaname: 'x' } }],
+    });
+    await network.answerText(LIST, body.replace('"STEAM"', RIDGE));
+    expect(rowNames()).toEqual(['NightHauler']);
+  });
+});
+
 describe('likes and replies', () => {
   test.each([
     [
@@ -235,6 +259,25 @@ describe('likes and replies', () => {
     expect(network.paths().slice(-1)).toEqual(['/v2/auth/playerAnnounce/list']);
     expect(screen.queryByTestId('announcements-loading')).toBeNull();
     expect(rowNames()).toHaveLength(4);
+  });
+
+  // The store still puts an empty list in place of the board when a fetch fails: this turns into a plain test
+  // once it keeps the rows it has until a list arrives.
+  test.failing.each([
+    ['the silent fetch after a like', 'like'],
+    ['a refresh', 'refresh'],
+  ])('%s that fails keeps the rows shown', async (_case, how) => {
+    const { network } = await boardWith(board);
+    if (how === 'like') {
+      fireEvent.press(within(rowOf('Brakewell')).getByTestId('announcement-like'));
+      await settle();
+      await network.answer('/updateProperty', { success: true, response: {} });
+    } else {
+      fireEvent.press(screen.getByLabelText('refresh'));
+      await settle();
+    }
+    await network.fail(LIST);
+    expect(rowNames()).toEqual(['NightHauler', 'Ridgeline_Marta', 'Brakewell', 'SannaFreight']);
   });
 
   test('on the own announcement like and reply do nothing', async () => {

@@ -1,8 +1,8 @@
-import { numberOf, pictureOf, recordOf, recordsOf, textOf } from '@core/fields';
 import React from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, IconButton, Text } from 'react-native-paper';
+import { FlatList, Image, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { ActivityIndicator, Button, IconButton, Text, useTheme } from 'react-native-paper';
 
+import { numberOf, pictureOf, recordOf, recordsOf, steamIdOf, textOf } from '@core/fields';
 import type {
   OnlineState,
   PlayerAnnouncement,
@@ -10,15 +10,17 @@ import type {
   SteamPlayerSummary,
   TruckersMPPlayer,
 } from '@core/records';
-import { Rating } from '@ui/Rating';
 import type { LocaleManager } from '@i18n/LocaleManager';
 import type { GlobalDispatchProps } from '@store/storeActions';
 import type { GlobalStateProps } from '@store/storeReducer';
 import { showAlert } from '@ui/alerts';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
 import { Icon } from '@ui/Icon';
+import { LatestRequest } from '@ui/LatestRequest';
+import { OneTap } from '@ui/OneTap';
+import { Rating } from '@ui/Rating';
 
-import { reviewedTruckersMPID } from './PlayerRating';
+import { reviewedTruckersMPID } from './profileText';
 
 export type PlayerAnnouncesListProps = BaseProps &
   Partial<Pick<GlobalStateProps, 'validPlayerAnnouncements' | 'loadingState_validPlayerAnnouncements'>> &
@@ -40,15 +42,17 @@ export type BoardRow = {
   steamUser: SteamPlayerSummary;
   steamID: string;
   truckersMPUser: TruckersMPPlayer;
+  /** The author's TruckersMP id for a review, or null when the record holds none (no review is offered). */
+  reviewedID: number | null;
   onlineState: OnlineState | null;
   rating: RatingSummary | null;
   likes: string[];
   replies: string[];
 };
 
-/** A list of Steam ids; anything that is no list counts as none. */
+/** A list of Steam ids, each a text of 17 digits; anything that is no list counts as none. */
 function steamIDsOf(value: unknown): string[] {
-  return Array.isArray(value) ? value.map(textOf).filter((id) => id !== '') : [];
+  return Array.isArray(value) ? value.map(steamIdOf).filter((id): id is string => id !== null) : [];
 }
 
 /**
@@ -61,9 +65,9 @@ export function boardRows(announcements: unknown): BoardRow[] {
   for (const entry of recordsOf<PlayerAnnouncement>(announcements)) {
     const id = typeof entry._id === 'string' ? entry._id : '';
     const steamUser = recordOf<SteamPlayerSummary>(entry.steamUser);
-    const steamID = textOf(steamUser?.steamid);
+    const steamID = steamIdOf(steamUser?.steamid);
     const truckersMPUser = recordOf<TruckersMPPlayer>(entry.truckersMPUser);
-    if (id === '' || seen.has(id) || !steamUser || steamID === '' || !truckersMPUser) continue;
+    if (id === '' || seen.has(id) || !steamUser || steamID === null || !truckersMPUser) continue;
     seen.add(id);
     rows.push({
       id,
@@ -71,6 +75,7 @@ export function boardRows(announcements: unknown): BoardRow[] {
       steamUser,
       steamID,
       truckersMPUser,
+      reviewedID: reviewedTruckersMPID(truckersMPUser.id),
       onlineState: recordOf<OnlineState>(entry.onlineState),
       rating: recordOf<RatingSummary>(entry.rating),
       likes: steamIDsOf(entry.likes),
@@ -80,6 +85,135 @@ export function boardRows(announcements: unknown): BoardRow[] {
   return rows;
 }
 
+/** What a row does when tapped; the list's handlers, the same functions for every row and every render. */
+type RowActions = {
+  onOpen: (row: BoardRow) => void;
+  onRate: (row: BoardRow) => void;
+  onToggle: (row: BoardRow, prop: ToggledProp) => void;
+  onMap: (row: BoardRow) => void;
+  onDelete: (row: BoardRow) => void;
+};
+
+type AnnouncementRowProps = RowActions & {
+  row: BoardRow;
+  isOwn: boolean;
+  /** "Offline" or the server's name, already in the chosen language. */
+  offlineText: string;
+  onlineText: string;
+  elapsed: string;
+  localeManager: LocaleManager | undefined;
+  isLiking: boolean;
+  isReplying: boolean;
+  listItemStyle: TextStyle;
+  onlineStyle: TextStyle;
+  offlineStyle: TextStyle;
+};
+
+function AnnouncementStatus({
+  row,
+  offlineText,
+  onlineText,
+  onlineStyle,
+  offlineStyle,
+}: Pick<AnnouncementRowProps, 'row' | 'offlineText' | 'onlineText' | 'onlineStyle' | 'offlineStyle'>) {
+  const state = row.onlineState;
+  if (state?.online !== true) {
+    return (
+      <Text variant="bodyMedium" style={offlineStyle} testID="announcement-status">
+        {offlineText}
+      </Text>
+    );
+  }
+  const server = recordOf<{ game?: unknown; shortname?: unknown }>(state.serverDetails);
+  const place = recordOf<{ realName?: unknown }>(recordOf<{ poi?: unknown }>(state.location)?.poi);
+  return (
+    <>
+      {server ? (
+        <Text variant="bodyMedium" style={onlineStyle} testID="announcement-status">
+          {`${onlineText}: ${textOf(server.game)} ${textOf(server.shortname)}`}
+        </Text>
+      ) : null}
+      {place ? (
+        <Text variant="bodyMedium" testID="announcement-place">
+          {textOf(place.realName)}
+        </Text>
+      ) : null}
+    </>
+  );
+}
+
+/** One announcement; drawn again only when its own row, busy state or texts change. */
+const AnnouncementRow = React.memo(function AnnouncementRow(props: AnnouncementRowProps) {
+  const { row, isOwn, elapsed, localeManager, onOpen, onRate, onToggle, onMap, onDelete } = props;
+  const theme = useTheme();
+  const avatar = pictureOf(row.truckersMPUser.avatar);
+  const online = row.onlineState?.online === true;
+  const counter = (prop: ToggledProp, icon: string, label: string, isBusy: boolean) => (
+    <Button
+      mode="text"
+      compact
+      icon={({ size, color }) => <Icon name={icon} size={size - 4} color={color} />}
+      onPress={() => onToggle(row, prop)}
+      accessibilityLabel={label}
+      accessibilityState={{ busy: isBusy }}
+      testID={`announcement-${label}`}
+    >
+      {String(row[prop].length)}
+    </Button>
+  );
+  const reviewedID = row.reviewedID;
+  return (
+    <Pressable
+      onPress={() => onOpen(row)}
+      style={({ pressed }) => [props.listItemStyle, styles.row, pressed && styles.pressed]}
+      testID="announcement-row"
+    >
+      {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} testID="announcement-avatar" /> : null}
+      <View style={styles.body}>
+        <Text variant="titleMedium">{textOf(row.truckersMPUser.name)}</Text>
+        {elapsed !== '' ? (
+          <Text variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }}>
+            {elapsed}
+          </Text>
+        ) : null}
+        <AnnouncementStatus {...props} />
+        <Rating
+          readOnly
+          rating={numberOf(row.rating?.avg)}
+          ratingCount={numberOf(row.rating?.count)}
+          localeManager={localeManager}
+          onPress={reviewedID !== null ? () => onRate(row) : undefined}
+        />
+        <View style={styles.actions}>
+          {counter('likes', 'thumbs-up', 'like', props.isLiking)}
+          {counter('replies', 'clipboard-check', 'reply', props.isReplying)}
+          {online ? (
+            <IconButton
+              icon={({ size, color }) => <Icon name="map" size={size - 4} color={color} />}
+              onPress={() => onMap(row)}
+              accessibilityLabel="view on map"
+              testID="announcement-map"
+            />
+          ) : null}
+          {isOwn ? (
+            <IconButton
+              icon={({ size, color }) => <Icon name="trash" size={size - 4} color={color} />}
+              onPress={() => onDelete(row)}
+              accessibilityLabel="delete"
+              testID="announcement-delete"
+            />
+          ) : null}
+        </View>
+      </View>
+      <Icon name="chevron-right" size={14} color={theme.colors.onSurface} />
+    </Pressable>
+  );
+});
+
+const rowKey = (row: BoardRow) => row.id;
+const toggleKey = (row: BoardRow, prop: ToggledProp) => `${row.id}:${prop}`;
+const deleteKey = 'delete';
+
 /** The board's rows, from the store's list; likes and replies toggle, one's own can be deleted. */
 export class PlayerAnnouncesList extends BaseWendroComponent<
   PlayerAnnouncesListProps,
@@ -87,22 +221,33 @@ export class PlayerAnnouncesList extends BaseWendroComponent<
 > {
   state: PlayerAnnouncesListState = { toggling: new Set() };
 
-  private mounted = false;
-  /** A delete dialog is open or its delete is under way: a bin opens one dialog and sends one delete. */
-  private deleting = false;
+  /**
+   * One toggle per button until the list fetched after it is in the store, so that a button never acts on a
+   * list that does not hold its own toggle yet; one delete (its dialog included) at a time.
+   */
+  private readonly taps = new OneTap((key, isBusy) => {
+    if (key === deleteKey) return;
+    this.setState(({ toggling }) => {
+      const next = new Set(toggling);
+      if (isBusy) next.add(key);
+      else next.delete(key);
+      return { toggling: next };
+    });
+  });
 
-  componentDidMount(): void {
-    this.mounted = true;
-    super.componentDidMount();
-  }
+  /** Replies that arrive once the board went start nothing. */
+  private readonly lifetime = new LatestRequest();
+
+  /** The rows of the store's list last drawn, made again only when the store holds another list. */
+  private drawn: { source: unknown; rows: BoardRow[] } = { source: undefined, rows: [] };
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.lifetime.close();
   }
 
   /** Loads the board with its spinner, then the count. */
   async fetchData(): Promise<void> {
-    if (this.signedInSteamID === '') return;
+    if (this.signedInSteamID === null) return;
     const list = this.props.getValidAnnouncements?.(true);
     void this.props.getValidAnnouncementsCount?.();
     await list;
@@ -112,63 +257,73 @@ export class PlayerAnnouncesList extends BaseWendroComponent<
     void this.fetchData();
   }
 
-  get signedInSteamID(): string {
-    return textOf(this.props.settings?.steamUser?.steamID);
+  get signedInSteamID(): string | null {
+    return steamIdOf(this.props.settings?.steamUser?.steamID);
   }
 
   isOwn(row: BoardRow): boolean {
-    const me = this.signedInSteamID;
-    return me !== '' && row.steamID === me;
+    return row.steamID === this.signedInSteamID;
+  }
+
+  rows(): BoardRow[] {
+    const source = this.props.validPlayerAnnouncements;
+    if (this.drawn.source !== source) this.drawn = { source, rows: boardRows(source) };
+    return this.drawn.rows;
   }
 
   updateProperty = async (row: BoardRow, prop: ToggledProp): Promise<void> => {
-    const key = `${row.id}:${prop}`;
-    if (this.isOwn(row) || this.state.toggling.has(key)) return;
-    const action = row[prop].includes(this.signedInSteamID) ? 'remove' : 'add';
-    this.setState(({ toggling }) => ({ toggling: new Set(toggling).add(key) }));
-    await this.wendroApiClient.updateAnnouncementProperty(row.id, prop, action);
-    // Whatever the reply, the list is fetched again; the button waits for it, so that it never acts on a list
-    // that does not hold its own toggle yet.
-    await this.props.getValidAnnouncements?.(false);
-    if (!this.mounted) return;
-    this.setState(({ toggling }) => {
-      const next = new Set(toggling);
-      next.delete(key);
-      return { toggling: next };
-    });
+    const me = this.signedInSteamID;
+    if (me === null || this.isOwn(row)) return;
+    await this.taps.run(
+      async () => {
+        const action = row[prop].includes(me) ? 'remove' : 'add';
+        await this.wendroApiClient.updateAnnouncementProperty(row.id, prop, action);
+        // Whatever the reply, the list is fetched again, without the spinner.
+        if (!this.lifetime.isClosed) await this.props.getValidAnnouncements?.(false);
+      },
+      toggleKey(row, prop),
+    );
   };
 
   deleteAnnouncement = (row: BoardRow): void => {
     const strings = this.props.localeManager?.strings;
-    if (this.deleting || !strings || !this.isOwn(row)) return;
-    this.deleting = true;
-    showAlert(
-      '',
-      strings.deleteAnnouncementConfirmation,
-      [
-        { text: strings.yes, onPress: () => void this.confirmDelete(row.id) },
-        { text: strings.no, style: 'cancel', onPress: () => (this.deleting = false) },
-      ],
-      { dismissable: false },
+    if (!strings || !this.isOwn(row)) return;
+    void this.taps.run(
+      () =>
+        new Promise<void>((closed) =>
+          showAlert(
+            '',
+            strings.deleteAnnouncementConfirmation,
+            [
+              { text: strings.yes, onPress: () => void this.confirmDelete(row.id).finally(closed) },
+              { text: strings.no, style: 'cancel', onPress: closed },
+            ],
+            { dismissable: false },
+          ),
+        ),
+      deleteKey,
     );
   };
 
   private async confirmDelete(id: string): Promise<void> {
     await this.wendroApiClient.deleteAnnouncement(id);
-    this.deleting = false;
-    if (this.mounted) await this.fetchData();
+    if (!this.lifetime.isClosed) await this.fetchData();
   }
 
-  openProfile(row: BoardRow): void {
+  openProfile = (row: BoardRow): void => {
     this.navigateWithParams('UserProfile', { steamID: row.steamID });
-  }
+  };
 
-  rateAuthor(row: BoardRow): void {
-    this.navigateWithParams('PlayerRating', {
-      truckersMPUserID: reviewedTruckersMPID(row.truckersMPUser.id),
-      steamUser: row.steamUser,
-    });
-  }
+  rateAuthor = (row: BoardRow): void => {
+    if (row.reviewedID === null) return;
+    this.navigateWithParams('PlayerRating', { truckersMPUserID: row.reviewedID, steamUser: row.steamUser });
+  };
+
+  showOnMap = (row: BoardRow): void => {
+    if (row.onlineState) this.navigateWithParams('LiveMap', { data: row.onlineState });
+  };
+
+  toggle = (row: BoardRow, prop: ToggledProp): void => void this.updateProperty(row, prop);
 
   /** The time since it was posted, in the chosen language; "" for a date that cannot be read. */
   elapsed(created: string): string {
@@ -178,102 +333,28 @@ export class PlayerAnnouncesList extends BaseWendroComponent<
     return date.isValid() ? date.fromNow() : '';
   }
 
-  renderStatus(row: BoardRow) {
-    const strings = this.props.localeManager?.strings;
-    const state = row.onlineState;
-    if (state?.online !== true) {
-      return (
-        <Text variant="bodyMedium" style={this.Styles.offline} testID="announcement-status">
-          {strings?.offline}
-        </Text>
-      );
-    }
-    const server = recordOf<{ game?: unknown; shortname?: unknown }>(state.serverDetails);
-    const place = recordOf<{ realName?: unknown }>(recordOf<{ poi?: unknown }>(state.location)?.poi);
-    return (
-      <>
-        {server ? (
-          <Text variant="bodyMedium" style={this.Styles.online} testID="announcement-status">
-            {`${strings?.online ?? ''}: ${textOf(server.game)} ${textOf(server.shortname)}`}
-          </Text>
-        ) : null}
-        {place ? (
-          <Text variant="bodyMedium" testID="announcement-place">
-            {textOf(place.realName)}
-          </Text>
-        ) : null}
-      </>
-    );
-  }
-
   renderRow = ({ item: row }: { item: BoardRow }) => {
-    const localeManager = this.props.localeManager;
-    const theme = this.getMaterialTheme();
-    const avatar = pictureOf(row.truckersMPUser.avatar);
-    const elapsed = this.elapsed(row.created);
-    const own = this.isOwn(row);
-    const online = row.onlineState?.online === true;
+    const strings = this.props.localeManager?.strings;
     const toggling = this.state.toggling;
-    const counter = (prop: ToggledProp, icon: string, label: string) => (
-      <Button
-        mode="text"
-        compact
-        icon={({ size, color }) => <Icon name={icon} size={size - 4} color={color} />}
-        onPress={() => void this.updateProperty(row, prop)}
-        accessibilityLabel={label}
-        accessibilityState={{ busy: toggling.has(`${row.id}:${prop}`) }}
-        testID={`announcement-${label}`}
-      >
-        {String(row[prop].length)}
-      </Button>
-    );
     return (
-      <Pressable
-        onPress={() => this.openProfile(row)}
-        style={({ pressed }) => [this.Styles.listItem, styles.row, pressed && styles.pressed]}
-        testID="announcement-row"
-      >
-        {avatar ? (
-          <Image source={{ uri: avatar }} style={styles.avatar} testID="announcement-avatar" />
-        ) : null}
-        <View style={styles.body}>
-          <Text variant="titleMedium">{textOf(row.truckersMPUser.name)}</Text>
-          {elapsed !== '' ? (
-            <Text variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }}>
-              {elapsed}
-            </Text>
-          ) : null}
-          {this.renderStatus(row)}
-          <Rating
-            readOnly
-            rating={numberOf(row.rating?.avg)}
-            ratingCount={numberOf(row.rating?.count)}
-            localeManager={localeManager ?? undefined}
-            onPress={() => this.rateAuthor(row)}
-          />
-          <View style={styles.actions}>
-            {counter('likes', 'thumbs-up', 'like')}
-            {counter('replies', 'clipboard-check', 'reply')}
-            {online ? (
-              <IconButton
-                icon={({ size, color }) => <Icon name="map" size={size - 4} color={color} />}
-                onPress={() => this.navigateWithParams('LiveMap', { data: row.onlineState as OnlineState })}
-                accessibilityLabel="view on map"
-                testID="announcement-map"
-              />
-            ) : null}
-            {own ? (
-              <IconButton
-                icon={({ size, color }) => <Icon name="trash" size={size - 4} color={color} />}
-                onPress={() => this.deleteAnnouncement(row)}
-                accessibilityLabel="delete"
-                testID="announcement-delete"
-              />
-            ) : null}
-          </View>
-        </View>
-        <Icon name="chevron-right" size={14} color={theme.colors.onSurface} />
-      </Pressable>
+      <AnnouncementRow
+        row={row}
+        isOwn={this.isOwn(row)}
+        offlineText={strings?.offline ?? ''}
+        onlineText={strings?.online ?? ''}
+        elapsed={this.elapsed(row.created)}
+        localeManager={this.props.localeManager ?? undefined}
+        isLiking={toggling.has(toggleKey(row, 'likes'))}
+        isReplying={toggling.has(toggleKey(row, 'replies'))}
+        listItemStyle={this.Styles.listItem}
+        onlineStyle={this.Styles.online}
+        offlineStyle={this.Styles.offline}
+        onOpen={this.openProfile}
+        onRate={this.rateAuthor}
+        onToggle={this.toggle}
+        onMap={this.showOnMap}
+        onDelete={this.deleteAnnouncement}
+      />
     );
   };
 
@@ -285,8 +366,7 @@ export class PlayerAnnouncesList extends BaseWendroComponent<
         </View>
       );
     }
-    const announcements = this.props.validPlayerAnnouncements;
-    if (recordsOf(announcements).length === 0) {
+    if (recordsOf(this.props.validPlayerAnnouncements).length === 0) {
       return (
         <View style={[this.Styles.flexCenter, styles.empty]}>
           <Text variant="bodyLarge" style={styles.emptyText} testID="announcements-empty">
@@ -298,8 +378,9 @@ export class PlayerAnnouncesList extends BaseWendroComponent<
     return (
       <FlatList
         style={styles.list}
-        data={boardRows(announcements)}
-        keyExtractor={(row) => row.id}
+        data={this.rows()}
+        extraData={this.state.toggling}
+        keyExtractor={rowKey}
         renderItem={this.renderRow}
         testID="announcements-list"
       />

@@ -3,12 +3,12 @@ import React from 'react';
 
 import { analytics } from '@platform/analytics';
 import { loadIconFonts } from '@platform/fonts/iconFonts';
+import { heldNetwork, settle } from '@test/network';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
 import { pendingAlerts } from '@ui/alerts';
 import { showToast } from '@ui/toast';
 
 import PlayerRatingScreen from './PlayerRating';
-import { communityNetwork, settle } from './testing/communityNetwork';
 
 jest.mock('@ui/toast', () => ({ showToast: jest.fn() }));
 
@@ -29,7 +29,7 @@ async function showForm(
   params: object = { truckersMPUserID: 4242017, steamUser: ridgeline },
   settings = signedIn,
 ) {
-  const network = communityNetwork();
+  const network = heldNetwork();
   renderScreen(
     <PlayerRatingScreen navigation={fakeNavigation()} route={{ params }} />,
     storeWith(settings as never),
@@ -118,16 +118,13 @@ describe('sending a review', () => {
   });
 
   test.each([
-    ['0 (no TruckersMP account)', 0],
-    ['missing', undefined],
-    ['a numeric text', '4242017'],
-    ['negative', -1],
-    ['a fraction', 1.5],
-  ])('a TruckersMP id that is %s goes as 0', async (_case, id) => {
+    ['a number', 4242017],
+    ['a decimal text, as the board may send it', '4242017'],
+  ])('a TruckersMP id given as %s is sent as that number', async (_form, id) => {
     const network = await showForm({ truckersMPUserID: id, steamUser: ridgeline });
     await send(1);
     expect(network.bodies('/rating/add')).toEqual([
-      { rating: 1, description: '', truckersMPUser: 0, steamUser: RIDGE },
+      { rating: 1, description: '', truckersMPUser: 4242017, steamUser: RIDGE },
     ]);
   });
 });
@@ -139,6 +136,16 @@ describe('opened without what it needs, it sends nothing', () => {
       'a Steam id that is no SteamID64',
       { truckersMPUserID: 1, steamUser: { steamid: '123', personaname: 'X' } },
     ],
+    [
+      'a Steam id that came as a number (rounded: another account)',
+      { truckersMPUserID: 1, steamUser: { steamid: 76561198000000017, personaname: 'X' } },
+    ],
+    // A review sent with 0, or with a number read from a text that is none, is stored against the wrong player.
+    ['the TruckersMP id 0 (no account)', { truckersMPUserID: 0, steamUser: ridgeline }],
+    ['no TruckersMP id', { steamUser: ridgeline }],
+    ['a TruckersMP id that is a name', { truckersMPUserID: 'x', steamUser: ridgeline }],
+    ['a negative TruckersMP id', { truckersMPUserID: -1, steamUser: ridgeline }],
+    ['a fractional TruckersMP id', { truckersMPUserID: 1.5, steamUser: ridgeline }],
   ])('%s: "No player found" in place of the form', async (_case, params) => {
     const network = await showForm(params);
     expect(screen.getByTestId('review-no-player')).toHaveTextContent('No player found');

@@ -1,4 +1,4 @@
-import { recordOf, textOf } from '@core/fields';
+import { recordOf, steamIdOf, textOf } from '@core/fields';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
@@ -8,6 +8,8 @@ import type { AppNavigator } from '@app/navigation';
 import type { PlayerRatingParams } from '@app/routes';
 import type { ReviewBody, SteamPlayerSummary } from '@core/records';
 import { isErrorReply } from '@core/replies';
+import { LatestRequest } from '@ui/LatestRequest';
+import { OneTap } from '@ui/OneTap';
 import { Rating } from '@ui/Rating';
 import { ScreenFrame } from '@ui/ScreenFrame';
 import { globalMapDispatchToProps } from '@store/storeActions';
@@ -15,7 +17,7 @@ import { globalMapStateToProps } from '@store/storeReducer';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';
 import { showToast } from '@ui/toast';
 
-import { isSteamID64 } from './profileText';
+import { reviewedTruckersMPID } from './profileText';
 
 const connector = connect(globalMapStateToProps, globalMapDispatchToProps);
 
@@ -32,29 +34,22 @@ type PlayerRatingState = {
   sending: boolean;
 };
 
-/** The TruckersMP id to review: a whole number of at least 0; anything else (none, a text, -1, 1.5) is 0. */
-export function reviewedTruckersMPID(value: unknown): number {
-  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : 0;
-}
-
 /** Writes one review of one player: stars, an optional text, "Send review". */
 export class PlayerRating extends BaseWendroScreen<PlayerRatingProps, PlayerRatingState> {
   state: PlayerRatingState = { rating: 0, description: '', sending: false };
 
-  private mounted = false;
+  /** One review on its way at a time; the button shows that it is busy. */
+  private readonly sends = new OneTap((_key, isBusy) => this.setState({ sending: isBusy }));
+  /** A reply that arrives after the screen went shows nothing. */
+  private readonly replies = new LatestRequest();
 
   constructor(props: PlayerRatingProps) {
     super(props);
     this.trackScreen('PlayerRating');
   }
 
-  componentDidMount(): void {
-    this.mounted = true;
-    super.componentDidMount();
-  }
-
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.replies.close();
   }
 
   /** The reviewed player's Steam summary, or null when the route was opened without one. */
@@ -64,8 +59,12 @@ export class PlayerRating extends BaseWendroScreen<PlayerRatingProps, PlayerRati
 
   /** The reviewed player's SteamID64, or null when the params hold none. */
   get reviewedSteamID(): string | null {
-    const steamid = this.steamUser?.steamid;
-    return isSteamID64(steamid) ? String(steamid) : null;
+    return steamIdOf(this.steamUser?.steamid);
+  }
+
+  /** The reviewed player's TruckersMP id, or null when the params hold none. */
+  get reviewedTruckersMPID(): number | null {
+    return reviewedTruckersMPID(this.props.route?.params?.truckersMPUserID);
   }
 
   get isSignedIn(): boolean {
@@ -73,32 +72,34 @@ export class PlayerRating extends BaseWendroScreen<PlayerRatingProps, PlayerRati
   }
 
   /** The body of the add request, exactly its four members. */
-  reviewBody(steamUser: string): ReviewBody {
+  reviewBody(steamUser: string, truckersMPUser: number): ReviewBody {
     return {
       rating: this.state.rating,
       description: this.state.description,
-      truckersMPUser: reviewedTruckersMPID(this.props.route?.params?.truckersMPUserID),
+      truckersMPUser,
       steamUser,
     };
   }
 
-  sendReview = async (): Promise<void> => {
+  sendReview = (): Promise<void> => this.sends.run(() => this.send()).then(() => undefined);
+
+  private async send(): Promise<void> {
     const strings = this.props.localeManager?.strings;
     const steamUser = this.reviewedSteamID;
-    if (this.state.sending || steamUser === null || !this.isSignedIn) return;
+    const truckersMPUser = this.reviewedTruckersMPID;
+    if (steamUser === null || truckersMPUser === null || !this.isSignedIn) return;
     if (this.state.rating === 0) {
       if (strings) showToast('warning', strings.mustChooseARating, 3000);
       return;
     }
-    this.setState({ sending: true });
-    const reply = await this.wendroApiClient.sendReview(this.reviewBody(steamUser));
-    if (!this.mounted) return;
-    this.setState({ sending: false });
+    const outcome = await this.replies.run(() =>
+      this.wendroApiClient.sendReview(this.reviewBody(steamUser, truckersMPUser)),
+    );
     // After a failed request the client's "Network error" is the only message: it says nothing of the review.
-    if (isErrorReply(reply) || !strings) return;
-    if (reply.success === true) showToast('success', strings.sendRatingSuccess, 3000);
+    if (!outcome.isCurrent || isErrorReply(outcome.value) || !strings) return;
+    if (outcome.value.success === true) showToast('success', strings.sendRatingSuccess, 3000);
     else showToast('error', strings.ratingAlreadySentByCurrentUser, 3000);
-  };
+  }
 
   renderForm() {
     const strings = this.props.localeManager?.strings;
@@ -154,7 +155,7 @@ export class PlayerRating extends BaseWendroScreen<PlayerRatingProps, PlayerRati
     const strings = this.props.localeManager?.strings;
     const name = textOf(this.steamUser?.personaname);
     let content;
-    if (this.reviewedSteamID === null)
+    if (this.reviewedSteamID === null || this.reviewedTruckersMPID === null)
       content = this.renderNotice(strings?.noPlayerFound, 'review-no-player');
     else if (!this.isSignedIn)
       content = this.renderNotice(strings?.loginToSteamToEnableFeature, 'review-signed-out');

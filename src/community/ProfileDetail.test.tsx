@@ -1,10 +1,10 @@
-import { fakeNetwork, settle } from '@test/network';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { analytics } from '@platform/analytics';
 import { openLink } from '@platform/links';
-import { fakeFetch, json, type Route } from '@test/fakeFetch';
+import { json, type Route } from '@test/fakeFetch';
+import { fakeNetwork, heldNetwork, settle } from '@test/network';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
 import { pendingAlerts } from '@ui/alerts';
 import { showToast } from '@ui/toast';
@@ -44,12 +44,14 @@ const ban = {
   adminName: 'Eskerfield',
   timeAdded: '2026-10-26 21:14:00',
 };
+/** As the service sends bans now: no `adminName`, and `expiration: null` for a ban without end. */
+const permanent = { reason: 'Hacking', expiration: null, timeAdded: '2024-06-14 20:05:00', active: false };
 const full = {
   steamPlayerSummary: summary,
   truckersMPPlayer: account,
   rating: { avg: 4.3, count: 7 },
   ratingList: [review('Ridgeline_Marta', 'Calm driver.')],
-  bans: [ban, { ...ban, reason: 'Blocking' }],
+  bans: [ban, permanent],
 };
 const onlineState = {
   online: true,
@@ -144,9 +146,9 @@ describe('a complete profile', () => {
       'Ramming',
       'Expires: 2026-11-02 21:14:00',
       'Issued by Eskerfield on 2026-10-26 21:14:00',
-      'Blocking',
-      'Expires: 2026-11-02 21:14:00',
-      'Issued by Eskerfield on 2026-10-26 21:14:00',
+      'Hacking',
+      'Expires: Permanent',
+      'Issued on 2024-06-14 20:05:00',
     ]);
     expect(paths).toEqual([
       `/v3/wendro/player?getRating=true&getOnline=false&query=${NIGHT}`,
@@ -240,6 +242,26 @@ describe('partial records draw what they hold', () => {
       },
     ],
     [
+      'a TruckersMP id that is a name: no online check, no id line, no page link, never "Checking" for ever',
+      { ...full, truckersMPPlayer: { ...account, id: 'x' } },
+      [],
+      (paths) => {
+        expect(paths.some((path) => path.includes('/v3/map/online'))).toBe(false);
+        expect(screen.queryByText('Checking online state..')).toBeNull();
+        expect(screen.queryByText(/TruckersMP ID:/)).toBeNull();
+        expect(screen.queryByTestId('profile-truckersmp-page')).toBeNull();
+      },
+    ],
+    [
+      'a TruckersMP id given as its text: checked and shown as the number',
+      { ...full, truckersMPPlayer: { ...account, id: '4242001' } },
+      [],
+      (paths) => {
+        expect(paths).toContain('/v3/map/online?playerID=4242001');
+        expect(screen.getByText('TruckersMP ID: 4242001')).toBeTruthy();
+      },
+    ],
+    [
       'positions for the month alone',
       full,
       [['/leaderboardsByUser', json({ response: { monthly: { progressive: 12 } } })]],
@@ -287,12 +309,8 @@ describe('partial records draw what they hold', () => {
   });
 
   test('"Checking online state.." until the online state arrives', async () => {
-    let answer!: () => void;
-    const online = new Promise<void>((resolve) => (answer = resolve));
-    const { fetch } = fakeFetch(profileRoutes(full));
-    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-      if (String(input).includes('/v3/map/online')) await online;
-      return fetch(String(input), init as RequestInit);
+    const network = heldNetwork({
+      atOnce: profileRoutes(full).filter(([path]) => path !== '/v3/map/online'),
     });
     renderScreen(
       <UserProfileScreen navigation={fakeNavigation()} route={{ params: { steamID: NIGHT } }} />,
@@ -300,8 +318,7 @@ describe('partial records draw what they hold', () => {
     );
     await settle();
     expect(screen.getByText('Checking online state..')).toBeTruthy();
-    answer();
-    await settle();
+    await network.answer('/v3/map/online', { response: onlineState });
     expect(screen.queryByText('Checking online state..')).toBeNull();
     expect(screen.getByTestId('profile-online-state').props.children).toBe('Online - sim1 (ETS2) - Calais');
   });
@@ -310,6 +327,10 @@ describe('partial records draw what they hold', () => {
 describe('no player found', () => {
   test.each([
     ['a reply with error set', { error: true, message: 'Player not found', response: {} }],
+    [
+      'the refusal without a record that the client once took for its own failure',
+      { error: true, response: null },
+    ],
     ['a reply whose response is no record', { response: ['not', 'a', 'player'] }],
     ['a reply without response', { success: true }],
   ])('%s: the centred text and the toast, nothing else asked', async (_case, reply) => {
@@ -330,7 +351,8 @@ describe('no player found', () => {
     expect(paths.filter((path) => /map\/online|leaderboardsByUser/.test(path))).toEqual([]);
   });
 
-  test.each([['NightHauler'], ['7656119800000000'], [null], [765611980000000011]])(
+  // 76561198000000017 as a number has been rounded: it names 76561198000000020, another account.
+  test.each([['NightHauler'], ['7656119800000000'], [null], [765611980000000011], [76561198000000017]])(
     'UserProfile for %p asks nothing and shows "No player found"',
     async (steamID) => {
       const { paths } = await showUserProfile(profileRoutes(full), steamID);
@@ -351,14 +373,51 @@ describe('"Rate this player"', () => {
     expect(screen.queryByTestId('profile-rate') !== null).toBe(shown);
   });
 
-  test('a player without TruckersMP account is rated with the TruckersMP id 0', async () => {
-    const { navigation } = await showUserProfile(
-      profileRoutes({ ...full, truckersMPPlayer: null }),
+  test.each<[string, unknown, number | null]>([
+    ['a number', 4242001, 4242001],
+    ['a decimal text', '4242001', 4242001],
+    ['0', 0, null],
+    ['a name', 'x', null],
+    ['missing', undefined, null],
+  ])(
+    'a TruckersMP id given as %s (%p): the review goes with that id, or is not offered',
+    async (_form, id, reviewed) => {
+      const { navigation } = await showUserProfile(
+        profileRoutes({ ...full, truckersMPPlayer: { ...account, id } }),
+        NIGHT,
+        signedInAs(OTHER),
+      );
+      if (reviewed === null) {
+        expect(screen.queryByTestId('profile-rate')).toBeNull();
+        return;
+      }
+      fireEvent.press(screen.getByTestId('profile-rate'));
+      expect(navigation.push).toHaveBeenCalledWith('PlayerRating', {
+        truckersMPUserID: reviewed,
+        steamUser: summary,
+      });
+    },
+  );
+
+  test('a player without TruckersMP account offers no review: it would be stored against player 0', async () => {
+    await showUserProfile(profileRoutes({ ...full, truckersMPPlayer: null }), NIGHT, signedInAs(OTHER));
+    expect(screen.getByTestId('profile-steam')).toBeTruthy();
+    expect(screen.queryByTestId('profile-rate')).toBeNull();
+  });
+
+  test('a Steam summary whose steamid came as a bare number: no review, no places asked, no Steam id shown', async () => {
+    const body = JSON.stringify({
+      response: { ...full, steamPlayerSummary: { ...summary, steamid: 'STEAM' } },
+    });
+    const { paths } = await showUserProfile(
+      [['/v3/wendro/player', { body: body.replace('"STEAM"', '76561198000000017') }], ...profileRoutes(full)],
       NIGHT,
       signedInAs(OTHER),
     );
-    fireEvent.press(screen.getByTestId('profile-rate'));
-    expect(navigation.push).toHaveBeenCalledWith('PlayerRating', { truckersMPUserID: 0, steamUser: summary });
+    expect(screen.getByTestId('profile-steam')).toBeTruthy();
+    expect(screen.queryByText(/^Steam ID:/)).toBeNull();
+    expect(screen.queryByTestId('profile-rate')).toBeNull();
+    expect(paths.some((path) => path.includes('leaderboardsByUser'))).toBe(false);
   });
 
   test('a profile without Steam summary has no button', async () => {

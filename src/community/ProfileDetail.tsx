@@ -1,4 +1,3 @@
-import { recordOf, recordsOf, textOf } from '@core/fields';
 import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
@@ -6,16 +5,16 @@ import { Button, Text } from 'react-native-paper';
 import type { AppNavigator } from '@app/navigation';
 import type { AppSettingsRecord } from '@core/AppSettingsRecord';
 import { makerPages } from '@core/config';
+import { idOf, numberOf, recordOf, recordsOf, steamIdOf, textOf } from '@core/fields';
 import type {
   CompletePlayer,
   LeaderboardPositions,
   OnlineState,
-  PlayerBan,
   PlayerReview,
   SteamPlayerSummary,
   TruckersMPPlayer,
 } from '@core/records';
-import { isFailureReply, responseOf } from '@core/replies';
+import { isErrorReply, isFailureReply, responseOf } from '@core/replies';
 import { Utils } from '@core/Utils';
 import { Rating } from '@ui/Rating';
 import type { LocaleManager } from '@i18n/LocaleManager';
@@ -23,9 +22,10 @@ import { BaseWendroComponent } from '@ui/BaseWendroComponent';
 import { LatestRequest } from '@ui/LatestRequest';
 import { showToast } from '@ui/toast';
 
-import { epochDateText, isSteamID64, joinDateText } from './profileText';
-import { positionOf, positionPeriods } from './leaderboards/positions';
 import { SectionDivider } from '@ui/SectionDivider';
+
+import { positionOf, positionPeriods } from './leaderboards/positions';
+import { banText, epochDateText, joinDateText, reviewedTruckersMPID } from './profileText';
 
 /** What a profile screen hands its profile: its own properties, whole. */
 export type ProfileHostProps = {
@@ -80,12 +80,13 @@ export class ProfileDetail extends BaseWendroComponent<ProfileHostProps, Profile
   searchProfile = async (query: unknown): Promise<void> => {
     const isCurrent = this.loads.begin();
     const reset = { onlineState: null, currentUserPositions: null, loadingOnlineState: true };
-    if (!isSteamID64(query)) {
+    const steamID = steamIdOf(query);
+    if (steamID === null) {
       this.setState({ ...reset, loading: false, outcome: 'notFound', player: {} });
       return;
     }
     this.setState({ ...reset, loading: true, outcome: 'loading', player: {} });
-    const reply = await this.wendroApiClient.getCompletePlayer(String(query));
+    const reply = await this.wendroApiClient.getCompletePlayer(steamID);
     if (!isCurrent()) return;
     if (isFailureReply(reply)) {
       this.setState({ loading: false, outcome: 'failed' });
@@ -99,20 +100,20 @@ export class ProfileDetail extends BaseWendroComponent<ProfileHostProps, Profile
     }
     this.setState({ loading: false, outcome: 'found', player });
 
-    const account = recordOf<TruckersMPPlayer>(player.truckersMPPlayer);
-    if (account && textOf(account.id) !== '') {
-      void this.wendroApiClient.isOnline(account.id).then((online) => {
+    const accountID = idOf(recordOf<TruckersMPPlayer>(player.truckersMPPlayer)?.id);
+    if (accountID !== null) {
+      void this.wendroApiClient.isOnline(accountID).then((online) => {
         if (!isCurrent()) return;
         this.setState({
           loadingOnlineState: false,
-          onlineState: isFailureReply(online) ? null : recordOf<OnlineState>(responseOf(online)),
+          onlineState: isErrorReply(online) ? null : recordOf<OnlineState>(responseOf(online)),
         });
       });
     }
-    const summary = recordOf<SteamPlayerSummary>(player.steamPlayerSummary);
-    if (summary && textOf(summary.steamid) !== '') {
-      void this.wendroApiClient.getLeaderboardsByUser(textOf(summary.steamid)).then((positions) => {
-        if (!isCurrent() || isFailureReply(positions)) return;
+    const summarySteamID = steamIdOf(recordOf<SteamPlayerSummary>(player.steamPlayerSummary)?.steamid);
+    if (summarySteamID !== null) {
+      void this.wendroApiClient.getLeaderboardsByUser(summarySteamID).then((positions) => {
+        if (!isCurrent() || isErrorReply(positions)) return;
         this.setState({ currentUserPositions: recordOf<LeaderboardPositions>(responseOf(positions)) });
       });
     }
@@ -130,22 +131,27 @@ export class ProfileDetail extends BaseWendroComponent<ProfileHostProps, Profile
     return recordOf<TruckersMPPlayer>(this.state.player.truckersMPPlayer);
   }
 
-  /** Only a signed-in user, on somebody else's profile that has a Steam account, can rate the player. */
+  /** The TruckersMP id a review of this player is stored against, or null when the record holds none. */
+  get reviewedID(): number | null {
+    return reviewedTruckersMPID(this.account?.id);
+  }
+
+  /**
+   * Only a signed-in user, on somebody else's profile with a Steam account and a TruckersMP account, can rate
+   * the player: a review is stored against both ids.
+   */
   get canRate(): boolean {
     const steamUser = this.props.settings?.steamUser;
-    const summary = this.summary;
-    if (!steamUser || !summary) return false;
-    return textOf(steamUser.steamID) !== textOf(summary.steamid);
+    const steamID = steamIdOf(this.summary?.steamid);
+    if (!steamUser || steamID === null || this.reviewedID === null) return false;
+    return steamIdOf(steamUser.steamID) !== steamID;
   }
 
   ratePlayer = () => {
     const summary = this.summary;
-    if (!summary) return;
-    const id = Number(this.account?.id);
-    this.navigateWithParams('PlayerRating', {
-      truckersMPUserID: Number.isFinite(id) ? id : 0,
-      steamUser: summary,
-    });
+    const id = this.reviewedID;
+    if (!summary || id === null) return;
+    this.navigateWithParams('PlayerRating', { truckersMPUserID: id, steamUser: summary });
   };
 
   showOnMap = () => {
@@ -169,8 +175,8 @@ export class ProfileDetail extends BaseWendroComponent<ProfileHostProps, Profile
     return (
       <View style={styles.rating} testID="profile-rating">
         <Rating
-          rating={Number(rating?.avg) || 0}
-          ratingCount={Number(rating?.count) || 0}
+          rating={numberOf(rating?.avg)}
+          ratingCount={numberOf(rating?.count)}
           size={36}
           textMarginTop={10}
           containerStyle={styles.ratingRow}
@@ -229,7 +235,9 @@ export class ProfileDetail extends BaseWendroComponent<ProfileHostProps, Profile
     const account = this.account;
     const strings = this.props.localeManager?.strings;
     if (!account || !strings) return null;
-    const id = textOf(account.id);
+    // Only an id the online check and the page address can be made of; a name or a fraction is none.
+    const accountID = idOf(account.id);
+    const id = accountID === null ? '' : String(accountID);
     const discord = recordOf<{ name?: unknown; discriminator?: unknown }>(account.discord);
     const discordName = textOf(discord?.name);
     const discriminator = textOf(discord?.discriminator);
@@ -282,7 +290,7 @@ export class ProfileDetail extends BaseWendroComponent<ProfileHostProps, Profile
             <Text variant="titleMedium">{textOf(summary.personaname)}</Text>
             {this.note(strings.realName, textOf(summary.realname))}
             {this.note(strings.steamUsername, textOf(summary.personaname))}
-            {this.note(strings.steamID, textOf(summary.steamid))}
+            {this.note(strings.steamID, steamIdOf(summary.steamid) ?? '')}
             {this.note(strings.onSteamFrom, epochDateText(summary.timecreated))}
             {profileUrl !== '' ? (
               <Button
@@ -326,7 +334,7 @@ export class ProfileDetail extends BaseWendroComponent<ProfileHostProps, Profile
               {author !== '' ? <Text variant="titleSmall">{author}</Text> : null}
               {elapsed !== '' ? <Text variant="bodySmall">{elapsed}</Text> : null}
               <Rating
-                rating={Number(review.rating) || 0}
+                rating={numberOf(review.rating)}
                 showRatingCount={false}
                 containerStyle={styles.reviewStars}
               />
@@ -339,21 +347,30 @@ export class ProfileDetail extends BaseWendroComponent<ProfileHostProps, Profile
   }
 
   renderBans() {
-    const bans = recordsOf<PlayerBan>(this.state.player.bans);
     const strings = this.props.localeManager?.strings;
+    const bans = recordsOf(this.state.player.bans);
     if (bans.length === 0 || !strings) return null;
     return (
       <View testID="profile-bans">
         <SectionDivider text={strings.bans} />
-        {bans.map((ban, index) => (
-          <View key={index} style={styles.row} testID="profile-ban">
-            <Text variant="titleSmall">{textOf(ban.reason)}</Text>
-            {this.note(strings.expires, textOf(ban.expiration))}
-            <Text variant="bodySmall">
-              {strings.formatString(strings.issuedBy, textOf(ban.adminName), textOf(ban.timeAdded))}
-            </Text>
-          </View>
-        ))}
+        {bans.map((ban, index) => {
+          const { reason, expires, issued } = banText(ban, strings);
+          return (
+            <View key={index} style={styles.row} testID="profile-ban">
+              <Text variant="titleSmall">{reason}</Text>
+              {expires !== null ? (
+                <Text variant="bodySmall" style={styles.note} testID="profile-ban-expires">
+                  {expires}
+                </Text>
+              ) : null}
+              {issued !== null ? (
+                <Text variant="bodySmall" testID="profile-ban-issued">
+                  {issued}
+                </Text>
+              ) : null}
+            </View>
+          );
+        })}
       </View>
     );
   }

@@ -1,10 +1,10 @@
-import { settle } from '@test/network';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppSettings } from '@core/AppSettings';
 import { analytics } from '@platform/analytics';
-import { fakeFetch, json, type Route } from '@test/fakeFetch';
+import { json, type Route } from '@test/fakeFetch';
+import { heldNetwork, settle } from '@test/network';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
 import { pendingAlerts } from '@ui/alerts';
 import { showToast } from '@ui/toast';
@@ -18,8 +18,10 @@ const RIDGE = '76561198000000017';
 
 const vanity = (steamID: string) =>
   json({ response: { found: true, steamID, playerInfo: { steamid: steamID, personaname: 'x' } } });
-const account = (id: number, steamID64: string) =>
-  json({ response: { error: false, response: { id, name: `player ${id}`, steamID64, steamID: steamID64 } } });
+/** An account as the service writes it: `steamID64` a bare number beside its text `steamID`. */
+const account = (id: number, steamID: string) => ({
+  body: `{"response": {"error": false, "response": {"id": ${id}, "name": "player ${id}", "steamID64": ${steamID}, "steamID": "${steamID}"}}}`,
+});
 const summary = (steamid: unknown) => json({ response: { playerInfo: { steamid } } });
 const hit = (id: number, name: string) => ({ id, name, avatar: `https://cdn.example.net/${id}.png` });
 
@@ -30,21 +32,8 @@ const byTruckersMPID = (id: number): Route[] => [
   ['/truckersmp/bans', json({ response: [] })],
 ];
 
-/**
- * The network answers from the routes; requests whose address holds `gate` wait until the test opens their gate,
- * one gate per request in the order they were sent.
- */
-function network(routes: Route[] = [], gate?: string) {
-  const { fetch, sent } = fakeFetch(routes);
-  const gates: (() => void)[] = [];
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    const url = String(input);
-    if (gate && url.includes(gate)) await new Promise<void>((open) => gates.push(open));
-    return fetch(url, init as RequestInit);
-  });
-  const paths = () => sent.map((request) => request.url.replace(/^https?:\/\/[^/]+/, ''));
-  return { sent, paths, gates };
-}
+/** The network answers the routes at once; every other request waits until the test answers it. */
+const network = (routes: Route[] = []) => heldNetwork({ atOnce: routes });
 
 async function showSearch(fields?: { lastSearchTerm: string; lastSearchType: string }) {
   const navigation = fakeNavigation();
@@ -122,7 +111,7 @@ describe('a search by type', () => {
       NIGHT,
     ],
     [
-      'a TruckersMP id whose Steam profile has no 17-digit id',
+      "a TruckersMP id whose Steam profile has no 17-digit id: the account's own Steam id",
       'truckersmpid',
       '4242001',
       [
@@ -135,7 +124,7 @@ describe('a search by type', () => {
         '/v2/steam/getPlayerSummaries?steamid=76561198000000001',
         '/v2/truckersmp/bans?playerID=4242001',
       ],
-      null,
+      NIGHT,
     ],
     [
       'a TruckersMP name with one hit, looked up by its id',
@@ -188,16 +177,58 @@ describe('a search by type', () => {
   });
 });
 
+describe('the Steam id of the player opened, as the services write their records', () => {
+  // Byte for byte as the multiplayer service writes an account: `steamID64` a bare number above 2^53, which
+  // parsing rounds to another account's id (76561198000000017 reads 76561198000000020), beside the text `steamID`.
+  const ridgeline = (steamID: string) =>
+    `{"response": {"error": false, "response": {"id": 4242017, "name": "Ridgeline_Marta", "steamID64": 76561198000000017${steamID}}}}`;
+  const withText = ridgeline(`, "steamID": "${RIDGE}"`);
+  const withoutText = ridgeline('');
+  const steam = (steamid: string) => ({
+    body: `{"response": {"playerInfo": {"steamid": ${steamid}, "personaname": "Ridgeline"}}}`,
+  });
+
+  test.each<[string, string, string, string, Route[], string | null, string | null]>([
+    ['by TruckersMP id: Steam is asked for the text steamID', 'truckersmpid', '4242017', withText,
+      [['/getPlayerSummaries', steam(`"${RIDGE}"`)]], RIDGE, RIDGE],
+    ['by Steam id, an account without the text: the typed id', 'steamid', RIDGE, withoutText,
+      [['/getPlayerSummaries', steam(`"${RIDGE}"`)]], RIDGE, RIDGE],
+    ['by TruckersMP id, an account without the text: Steam is not asked, nobody is found', 'truckersmpid',
+      '4242017', withoutText, [], null, null],
+    ["by TruckersMP id, Steam's steamid a bare number: the account's text", 'truckersmpid', '4242017', withText,
+      [['/getPlayerSummaries', steam(RIDGE)]], RIDGE, RIDGE],
+  ])('%s', async (_case, type, term, accountBody, routes, asked, opened) => {
+    const { paths } = network([['/truckersmp/player', { body: accountBody }], ['/bans', json({ response: [] })], ...routes]);
+    const { navigation } = await showSearch();
+    await search(term, type);
+    expect(paths().filter((path) => path.includes('getPlayerSummaries'))).toEqual(
+      asked ? [`/v2/steam/getPlayerSummaries?steamid=${asked}`] : [],
+    );
+    expect(pushes(navigation)).toEqual(opened ? [['UserProfile', { steamID: opened }]] : []);
+    expect(toasts()).toEqual(opened ? [] : [['warning', 'No player found', 1500]]);
+  }); // prettier-ignore
+
+  test('a name search hit whose TruckersMP id is a text is looked up by that id', async () => {
+    const { paths } = network([
+      ['/searchPlayer', { body: '{"response": [{"id": "4242017", "name": "Ridgeline_Marta", "steamID64": 76561198000000017}]}' }],
+      ['/truckersmp/player', { body: withText }],
+      ['/getPlayerSummaries', steam(`"${RIDGE}"`)],
+      ['/bans', json({ response: [] })],
+    ]); // prettier-ignore
+    const { navigation } = await showSearch();
+    await search('Ridgeline_Marta', 'truckersmpusername');
+    expect(paths()[1]).toBe('/v2/truckersmp/player?playerID=4242017');
+    expect(pushes(navigation)).toEqual([['UserProfile', { steamID: RIDGE }]]);
+  });
+});
+
 describe('the hit list', () => {
   const three = json({
     response: [hit(4242001, 'NightHauler'), hit(4242033, 'Night Owl Logistics'), { name: 'no id' }, hit(4242058, 'Nightliner_SK')],
   }); // prettier-ignore
 
   test('several hits are listed; a tapped row shows the spinner, then opens the profile; back, the list is there', async () => {
-    const { gates } = network(
-      [['/searchPlayer', three], ...byTruckersMPID(4242033)],
-      '/player?playerID=4242033',
-    );
+    const held = network([['/searchPlayer', three], ...byTruckersMPID(4242033).slice(1)]);
     const { navigation } = await showSearch();
     await search('Night', 'truckersmpusername');
     expect(screen.getByText('NightHauler')).toBeTruthy();
@@ -209,8 +240,9 @@ describe('the hit list', () => {
     await settle();
     expect(screen.getByTestId('search-loading')).toBeTruthy();
     expect(screen.queryByText('NightHauler')).toBeNull();
-    gates[0]();
-    await settle();
+    await held.answer('/player?playerID=4242033', {
+      response: { error: false, response: { id: 4242033, steamID: NIGHT } },
+    });
     expect(pushes(navigation)).toEqual([['UserProfile', { steamID: NIGHT }]]);
     expect(screen.queryByTestId('search-loading')).toBeNull();
     expect(screen.getByText('Night Owl Logistics')).toBeTruthy();
@@ -234,42 +266,27 @@ describe('the hit list', () => {
 
 describe('only the newest search counts', () => {
   test('an overtaken reply pushes nothing, and two quick presses open one profile', async () => {
-    const { gates } = network(
-      [
-        ['username=Ridgeline', vanity(RIDGE)],
-        ['username=NightHauler', vanity(NIGHT)],
-        ['playerID=76561198000000017', account(4242017, RIDGE)],
-        ['playerID=76561198000000001', account(4242001, NIGHT)],
-        ['/bans', json({ response: [] })],
-      ],
-      '/resolveVanityUrl',
-    );
+    const held = network([
+      ['playerID=76561198000000017', account(4242017, RIDGE)],
+      ['playerID=76561198000000001', account(4242001, NIGHT)],
+      ['/bans', json({ response: [] })],
+    ]);
     const { navigation } = await showSearch();
     await search('Ridgeline', 'steamusername');
     await search('NightHauler');
-    gates[1]();
-    await settle();
-    gates[0]();
-    await settle();
+    await held.answer('username=NightHauler', JSON.parse(vanity(NIGHT).body));
+    await held.answer('username=Ridgeline', JSON.parse(vanity(RIDGE).body));
     expect(pushes(navigation)).toEqual([['UserProfile', { steamID: NIGHT }]]);
     expect(toasts()).toEqual([]);
   });
 
   test('an overtaken name search shows no list', async () => {
-    const { gates } = network(
-      [
-        ['query=Night', json({ response: [hit(1, 'A'), hit(2, 'B')] })],
-        ['query=Ridge', json({ response: [] })],
-      ],
-      '/searchPlayer',
-    );
+    const held = network();
     await showSearch();
     await search('Night', 'truckersmpusername');
     await search('Ridge');
-    gates[1]();
-    await settle();
-    gates[0]();
-    await settle();
+    await held.answer('query=Ridge', { response: [] });
+    await held.answer('query=Night', { response: [hit(1, 'A'), hit(2, 'B')] });
     expect(screen.queryByText('A')).toBeNull();
     expect(toasts()).toEqual([['warning', 'No player found', 1500]]);
   });
@@ -304,12 +321,12 @@ describe('the saved search', () => {
   });
 
   test('an empty term sends, saves and logs nothing', async () => {
-    const { sent } = network();
+    const held = network();
     await AppSettings.setValue('searchPlayerFields', { lastSearchTerm: 'kept', lastSearchType: 'steamid' });
     await showSearch();
     await search('');
     expect(toasts()).toEqual([['warning', 'Specify search term', 1500]]);
-    expect(sent).toEqual([]);
+    expect(held.requests()).toEqual([]);
     expect(analytics.logEvent).not.toHaveBeenCalled();
     expect((await AppSettings.getSettings()).searchPlayerFields.lastSearchTerm).toBe('kept');
   });

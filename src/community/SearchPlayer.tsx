@@ -1,4 +1,3 @@
-import { recordsOf, textOf } from '@core/fields';
 import React from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Avatar, Button, Text, TextInput } from 'react-native-paper';
@@ -6,8 +5,9 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import type { AppNavigator } from '@app/navigation';
 import type { SearchPlayerType } from '@core/AppSettingsRecord';
+import { idOf, pictureOf, recordsOf, steamIdOf, textOf } from '@core/fields';
 import { done } from '@core/listHelpers';
-import type { PlayerSearchResult, TruckersMPPlayer } from '@core/records';
+import type { PlayerSearchResult } from '@core/records';
 import { isFailureReply, responseOf } from '@core/replies';
 import { ScreenFrame } from '@ui/ScreenFrame';
 import { Picker } from '@platform/picker';
@@ -18,8 +18,6 @@ import { Icon } from '@ui/Icon';
 import { LatestRequest } from '@ui/LatestRequest';
 import { showToast } from '@ui/toast';
 
-import { isSteamID64 } from './profileText';
-
 const connector = connect(globalMapStateToProps, globalMapDispatchToProps);
 
 export type SearchPlayerProps = ConnectedProps<typeof connector> & { navigation: AppNavigator };
@@ -28,8 +26,11 @@ type SearchPlayerState = {
   searchTerm: string;
   searchTermType: SearchPlayerType;
   loading: boolean;
-  players: TruckersMPPlayer[];
+  players: SearchHit[];
 };
+
+/** One player of a name search's hit list, read from its record. */
+export type SearchHit = { id: number; name: string; avatar: string | null };
 
 /** The search types in the picker's order, with the catalogue key of each label. */
 export const searchTypes = [
@@ -44,9 +45,62 @@ export function searchTypeOf(value: unknown): SearchPlayerType {
   return searchTypes.find((type) => type.value === value)?.value ?? 'steamusername';
 }
 
-/** The hits that can be opened: records with a TruckersMP id, the key of their row. */
-function openableHits(value: unknown): TruckersMPPlayer[] {
-  return recordsOf<TruckersMPPlayer>(value).filter((player) => textOf(player.id) !== '');
+/**
+ * The hits that can be opened: records with a TruckersMP id (a number or its text), once each, in the reply's
+ * order; the id is the key of their row.
+ */
+export function openableHits(value: unknown): SearchHit[] {
+  const hits: SearchHit[] = [];
+  for (const record of recordsOf(value)) {
+    const id = idOf(record.id);
+    if (id === null || hits.some((hit) => hit.id === id)) continue;
+    hits.push({ id, name: textOf(record.name), avatar: pictureOf(record.avatar) });
+  }
+  return hits;
+}
+
+type HitRowProps = { hit: SearchHit; iconColor: string; onOpen: (id: number) => void };
+
+/** A row of the hit list; drawn again only when its own hit or colour changes. */
+const HitRow = React.memo(function HitRow({ hit, iconColor, onOpen }: HitRowProps) {
+  return (
+    <Pressable
+      onPress={() => onOpen(hit.id)}
+      style={({ pressed }) => [styles.hit, pressed && styles.pressed]}
+      accessibilityRole="button"
+      testID={`search-hit-${hit.id}`}
+    >
+      {hit.avatar !== null ? (
+        <Avatar.Image size={40} source={{ uri: hit.avatar }} />
+      ) : (
+        <Avatar.Icon size={40} icon={({ color }) => <Icon name="user" color={color} />} />
+      )}
+      <Text style={styles.hitName} numberOfLines={1}>
+        {hit.name}
+      </Text>
+      <Icon name="chevron-right" color={iconColor} />
+    </Pressable>
+  );
+});
+
+const hitKey = (hit: SearchHit) => String(hit.id);
+
+/**
+ * The Steam id of a search's player: Steam's own text `steamid`, else the TruckersMP account's text `steamID`,
+ * else, for a search by Steam id, the id that was typed. Never a number read from JSON: every Steam id lies
+ * above 2^53, so a number has been rounded and names another account.
+ */
+export function foundSteamID(
+  result: PlayerSearchResult | null | undefined,
+  term: string,
+  type: SearchPlayerType,
+): string | null {
+  if (result?.found !== true) return null;
+  return (
+    steamIdOf(result.steamProfileInfo?.steamid) ??
+    steamIdOf(result.truckersMPProfileInfo?.steamID) ??
+    (type === 'steamid' ? steamIdOf(term) : null)
+  );
 }
 
 /** Finds one player by Steam name, Steam id, TruckersMP id or TruckersMP name and opens the profile. */
@@ -80,15 +134,14 @@ export class SearchPlayer extends BaseWendroScreen<SearchPlayerProps, SearchPlay
   }
 
   /** Opens the profile of a search's result, or says that nobody was found. */
-  openResult(result: PlayerSearchResult | null | undefined): void {
-    const steamID = result?.found === true ? result.steamProfileInfo?.steamid : undefined;
-    if (!isSteamID64(steamID)) {
+  openResult(steamID: string | null): void {
+    if (steamID === null) {
       this.noPlayerFound();
       return;
     }
     // Coming back from the profile, the screen shows its list again rather than a spinner.
     this.setState({ loading: false });
-    this.navigateWithParams('UserProfile', { steamID: String(steamID) });
+    this.navigateWithParams('UserProfile', { steamID });
   }
 
   search = async (): Promise<void> => {
@@ -110,7 +163,7 @@ export class SearchPlayer extends BaseWendroScreen<SearchPlayerProps, SearchPlay
     );
     if (searchTermType !== 'truckersmpusername') {
       const result = await this.wendroApiClient.searchPlayer(searchTerm, searchTermType);
-      if (isCurrent()) this.openResult(result);
+      if (isCurrent()) this.openResult(foundSteamID(result, searchTerm, searchTermType));
       return;
     }
     const reply = await this.wendroApiClient.searchPlayerTMP(searchTerm);
@@ -127,36 +180,21 @@ export class SearchPlayer extends BaseWendroScreen<SearchPlayerProps, SearchPlay
   };
 
   /** Looks the profile up by TruckersMP id, for the single hit of a name search or a tapped row. */
-  navigateToProfileFromTruckersMPID = (id: number | string): Promise<void> =>
+  navigateToProfileFromTruckersMPID = (id: number): Promise<void> =>
     this.openByTruckersMPID(id, this.searches.begin());
 
-  private async openByTruckersMPID(id: number | string, isCurrent: () => boolean): Promise<void> {
+  private openHit = (id: number): void => void this.navigateToProfileFromTruckersMPID(id);
+
+  private async openByTruckersMPID(id: number, isCurrent: () => boolean): Promise<void> {
     this.setState({ loading: true });
-    const result = await this.wendroApiClient.searchPlayer(String(id), 'truckersmpid');
-    if (isCurrent()) this.openResult(result);
+    const term = String(id);
+    const result = await this.wendroApiClient.searchPlayer(term, 'truckersmpid');
+    if (isCurrent()) this.openResult(foundSteamID(result, term, 'truckersmpid'));
   }
 
-  renderHit = ({ item }: { item: TruckersMPPlayer }) => {
-    const avatar = textOf(item.avatar);
-    return (
-      <Pressable
-        onPress={() => void this.navigateToProfileFromTruckersMPID(item.id)}
-        style={({ pressed }) => [styles.hit, pressed && styles.pressed]}
-        accessibilityRole="button"
-        testID={`search-hit-${textOf(item.id)}`}
-      >
-        {avatar !== '' ? (
-          <Avatar.Image size={40} source={{ uri: avatar }} />
-        ) : (
-          <Avatar.Icon size={40} icon={({ color }) => <Icon name="user" color={color} />} />
-        )}
-        <Text style={styles.hitName} numberOfLines={1}>
-          {textOf(item.name)}
-        </Text>
-        <Icon name="chevron-right" color={this.Theme.textColor} />
-      </Pressable>
-    );
-  };
+  renderHit = ({ item }: { item: SearchHit }) => (
+    <HitRow hit={item} iconColor={this.Theme.textColor} onOpen={this.openHit} />
+  );
 
   render() {
     const theme = this.getMaterialTheme();
@@ -207,7 +245,7 @@ export class SearchPlayer extends BaseWendroScreen<SearchPlayerProps, SearchPlay
           <FlatList
             style={styles.list}
             data={players}
-            keyExtractor={(player) => textOf(player.id)}
+            keyExtractor={hitKey}
             renderItem={this.renderHit}
             testID="search-hits"
           />

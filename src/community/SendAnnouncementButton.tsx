@@ -8,6 +8,8 @@ import { isErrorReply, responseOf } from '@core/replies';
 import type { LocaleManager } from '@i18n/LocaleManager';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
 import { Icon } from '@ui/Icon';
+import { LatestRequest } from '@ui/LatestRequest';
+import { OneTap } from '@ui/OneTap';
 import { showToast } from '@ui/toast';
 
 export type SendAnnouncementButtonProps = BaseProps & {
@@ -25,33 +27,29 @@ export class SendAnnouncementButton extends BaseWendroComponent<
 > {
   state: SendAnnouncementButtonState = { sendingAnnouncement: false };
 
-  private mounted = false;
-
-  componentDidMount(): void {
-    this.mounted = true;
-    super.componentDidMount();
-  }
+  /** One announcement on its way at a time; the button is disabled and spins meanwhile. */
+  private readonly sends = new OneTap((_key, isBusy) => this.setState({ sendingAnnouncement: isBusy }));
+  /** A reply that arrives after the board went shows nothing and reloads nothing. */
+  private readonly replies = new LatestRequest();
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.replies.close();
   }
 
-  createAnnouncement = async (): Promise<void> => {
-    if (this.state.sendingAnnouncement) return;
-    this.setState({ sendingAnnouncement: true });
-    const reply = await this.wendroApiClient.createAnnouncement();
-    if (!this.mounted) return;
-    this.setState({ sendingAnnouncement: false });
+  createAnnouncement = (): Promise<void> => this.sends.run(() => this.send()).then(() => undefined);
+
+  private async send(): Promise<void> {
+    const outcome = await this.replies.run(() => this.wendroApiClient.createAnnouncement());
     // A failed request has shown the client's alert; a refusal for another reason shows nothing.
-    if (isErrorReply(reply)) return;
-    const result = recordOf<AnnouncementCreation>(responseOf(reply));
+    if (!outcome.isCurrent || isErrorReply(outcome.value)) return;
+    const result = recordOf<AnnouncementCreation>(responseOf(outcome.value));
     if (result?.success === true) {
       this.props.callback?.();
     } else if (result?.reason === 'alreadyExistsAnnounce') {
       const text = this.props.localeManager?.strings.playerAnnounceAlreadyExists;
       if (text) showToast('warning', text, 5000);
     }
-  };
+  }
 
   render() {
     const sending = this.state.sendingAnnouncement;

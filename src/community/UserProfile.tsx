@@ -1,19 +1,19 @@
-import { recordOf } from '@core/fields';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { AppNavigator } from '@app/navigation';
 import type { UserProfileParams } from '@app/routes';
+import { recordOf, steamIdOf } from '@core/fields';
 import type { EnterpriseMember } from '@core/records';
 import { ScreenFrame } from '@ui/ScreenFrame';
 import { globalMapStateToProps } from '@store/storeReducer';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';
+import { LatestRequest } from '@ui/LatestRequest';
 
 import { MemberProfile } from './MemberProfile';
 import { MemberSegments } from './MemberSegments';
 import { ProfileDetail } from './ProfileDetail';
-import { isSteamID64 } from './profileText';
 
 const connector = connect(globalMapStateToProps);
 
@@ -29,7 +29,8 @@ export class UserProfile extends BaseWendroScreen<UserProfileProps, UserProfileS
   state: UserProfileState = { member: null };
 
   private readonly profile = React.createRef<ProfileDetail>();
-  private closed = false;
+  /** The member lookup's reply changes nothing once the screen went. */
+  private readonly lookups = new LatestRequest();
 
   constructor(props: UserProfileProps) {
     super(props);
@@ -37,17 +38,21 @@ export class UserProfile extends BaseWendroScreen<UserProfileProps, UserProfileS
   }
 
   componentWillUnmount(): void {
-    this.closed = true;
+    this.lookups.close();
   }
 
   async fetchData(): Promise<void> {
-    const steamID = this.props.route?.params?.steamID;
-    void this.profile.current?.searchProfile(steamID);
-    // A name or a broken id is asked of neither service.
-    if (!isSteamID64(steamID)) return;
-    const lookup = await this.wendroApiClient.getMemberBySteamID(String(steamID));
+    const params = this.props.route?.params?.steamID;
+    void this.profile.current?.searchProfile(params);
+    // A name, a broken id or one that came as a number (rounded, so another account's) is asked of neither
+    // service.
+    const steamID = steamIdOf(params);
+    if (steamID === null) return;
+    const outcome = await this.lookups.run(() => this.wendroApiClient.getMemberBySteamID(steamID));
+    if (!outcome.isCurrent) return;
+    const lookup = outcome.value;
     const member = lookup?.success === true ? recordOf<EnterpriseMember>(lookup.user) : null;
-    if (member && !this.closed) this.setState({ member });
+    if (member) this.setState({ member });
   }
 
   render() {

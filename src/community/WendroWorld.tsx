@@ -29,18 +29,27 @@ const connector = connect(globalMapStateToProps);
 
 export type WendroWorldProps = ConnectedProps<typeof connector> & { navigation: AppNavigator };
 
-/** One banner: its picture, the page it opens and what a screen reader says of it (the picture's own words). */
-type Banner = { name: string; picture: ImageSourcePropType; url: string; label: string };
+/** One banner: its picture, the page it opens and the catalogue key of what a screen reader says of it. */
+type Banner = { name: string; picture: ImageSourcePropType; url: string; label: BannerLabel };
+
+type BannerLabel =
+  | 'bannerJoinDiscord'
+  | 'bannerWendroEvents'
+  | 'bannerOverlay'
+  | 'bannerWendroWeb'
+  | 'bannerDiscordBot'
+  | 'bannerTwitchBot'
+  | 'bannerHelpTranslate';
 
 /** The seven banners, top to bottom. */
 export const banners: readonly Banner[] = [
-  { name: 'JoinDiscord', picture: JoinDiscord, url: makerPages.discord, label: 'Join the community' },
-  { name: 'UseWendroEvents', picture: UseWendroEvents, url: makerPages.eventsSite, label: 'Wendro Events' },
-  { name: 'GetOverlay', picture: GetOverlay, url: makerPages.overlay, label: 'Get the overlay' },
-  { name: 'UseWendroWeb', picture: UseWendroWeb, url: makerPages.webApp, label: 'Wendro on the web' },
-  { name: 'InviteWendroBot', picture: InviteWendroBot, url: makerPages.discordBot, label: 'Invite the Wendro bot' },
-  { name: 'InviteWendroBot_Twitch', picture: InviteWendroBotTwitch, url: makerPages.twitchBot, label: 'Wendro bot for streams' },
-  { name: 'HelpTranslate', picture: HelpTranslate, url: makerPages.translationSite, label: 'Help us translate' },
+  { name: 'JoinDiscord', picture: JoinDiscord, url: makerPages.discord, label: 'bannerJoinDiscord' },
+  { name: 'UseWendroEvents', picture: UseWendroEvents, url: makerPages.eventsSite, label: 'bannerWendroEvents' },
+  { name: 'GetOverlay', picture: GetOverlay, url: makerPages.overlay, label: 'bannerOverlay' },
+  { name: 'UseWendroWeb', picture: UseWendroWeb, url: makerPages.webApp, label: 'bannerWendroWeb' },
+  { name: 'InviteWendroBot', picture: InviteWendroBot, url: makerPages.discordBot, label: 'bannerDiscordBot' },
+  { name: 'InviteWendroBot_Twitch', picture: InviteWendroBotTwitch, url: makerPages.twitchBot, label: 'bannerTwitchBot' },
+  { name: 'HelpTranslate', picture: HelpTranslate, url: makerPages.translationSite, label: 'bannerHelpTranslate' },
 ]; // prettier-ignore
 
 /** The links page: a banner per outside page of the maker, each as wide as the window. */
@@ -68,11 +77,12 @@ export class WendroWorld extends BaseWendroScreen<WendroWorldProps, { windowWidt
   render() {
     const theme = this.getMaterialTheme();
     const size = bannerSize(this.state.windowWidth);
+    const strings = this.props.localeManager?.strings;
     return (
       <ScreenFrame
         theme={theme}
         variables={this.Theme}
-        title={this.props.localeManager?.strings.wendroWorld ?? ''}
+        title={strings?.wendroWorld ?? ''}
         onBack={this.navigateBack}
         bottomBar={{ navigation: this.props.navigation }}
         testID="wendro-world"
@@ -84,7 +94,7 @@ export class WendroWorld extends BaseWendroScreen<WendroWorldProps, { windowWidt
               style={size}
               onPress={() => void this.navigateUrl(banner.url)}
               accessibilityRole="link"
-              accessibilityLabel={banner.label}
+              accessibilityLabel={strings?.[banner.label]}
               testID={`banner-${banner.name}`}
             >
               <Image source={banner.picture} style={size} resizeMode="contain" />

@@ -1,4 +1,6 @@
-import { epochDateText, isSteamID64, joinDateText } from './profileText';
+import { englishLocaleManager } from '@test/renderScreen';
+
+import { banText, epochDateText, joinDateText, reviewedTruckersMPID } from './profileText';
 
 test.each([
   ['2016-05-21 19:42:10', '21/05/2016'],
@@ -24,12 +26,60 @@ test.each([
 });
 
 test.each([
-  ['76561198000000001', true],
-  [' 76561198000000001', false],
-  ['7656119800000000', false],
-  ['765611980000000011', false],
-  ['NightHauler', false],
-  [null, false],
-])('%p is a SteamID64: %p', (value, expected) => {
-  expect(isSteamID64(value)).toBe(expected);
+  ['a number', 4242017, 4242017],
+  ['a decimal text', '4242017', 4242017],
+  ['a text with blanks', ' 4242017 ', 4242017],
+  ['0 (no account)', 0, null],
+  ['"0"', '0', null],
+  ['negative', -1, null],
+  ['a fraction', 1.5, null],
+  ['a name', 'x', null],
+  ['a number beyond the exact range', 2 ** 53 + 2, null],
+  ['missing', undefined, null],
+  ['null', null, null],
+])('a TruckersMP id given as %s (%p) is the id to review, or none', (_form, value, id) => {
+  expect(reviewedTruckersMPID(value)).toBe(id);
+});
+
+describe('the lines of a ban', () => {
+  const strings = englishLocaleManager().strings;
+  const reason = 'Ramming';
+  test.each([
+    [
+      'with an end and an admin',
+      {
+        reason,
+        expiration: '2026-11-02 21:14:00',
+        adminName: 'Eskerfield',
+        timeAdded: '2026-10-26 21:14:00',
+      },
+      'Expires: 2026-11-02 21:14:00',
+      'Issued by Eskerfield on 2026-10-26 21:14:00',
+    ],
+    [
+      'permanent (expiration null), without adminName as the service sends it now',
+      { reason, expiration: null, timeAdded: '2024-06-14 20:05:00' },
+      'Expires: Permanent',
+      'Issued on 2024-06-14 20:05:00',
+    ],
+    [
+      'with an empty admin name',
+      { reason, expiration: '2025-03-09 18:40:00', adminName: '', timeAdded: '2025-03-08 18:40:00' },
+      'Expires: 2025-03-09 18:40:00',
+      'Issued on 2025-03-08 18:40:00',
+    ],
+    ['whose end is not given at all, nor when it was issued', { reason }, null, null],
+    ['with an admin name that is no text', { reason, expiration: '', adminName: { id: 3 } }, null, null],
+  ])('%s', (_case, ban, expires, issued) => {
+    expect(banText(ban, strings)).toEqual({ reason, expires, issued });
+  });
+
+  test('in another language the permanent end and the date line are its own', () => {
+    const manager = englishLocaleManager();
+    manager.setLanguage('de');
+    const german = banText({ reason, expiration: null, timeAdded: '2024-06-14' }, manager.strings);
+    expect(german.expires).toBe(`${manager.strings.expires} ${manager.strings.banPermanent}`);
+    expect(german.issued).toBe(manager.strings.formatString(manager.strings.issuedOn, '2024-06-14'));
+    expect(german.expires).not.toBe('Expires: Permanent');
+  });
 });

@@ -1,8 +1,13 @@
-import { textOf } from '@core/fields';
+import { idOf, isRecord, textOf } from '@core/fields';
+import type { StringCatalogue } from '@i18n/StringCatalogue';
 
-/** Whether a value is a SteamID64: exactly 17 digits, as text or number. */
-export function isSteamID64(value: unknown): value is string | number {
-  return (typeof value === 'string' || typeof value === 'number') && /^\d{17}$/.test(String(value));
+/**
+ * The TruckersMP id a review is stored against: a whole number above 0, given as a number or as a text of
+ * digits (the services send both); anything else, 0 included, is no id, and no review is offered or sent for it.
+ */
+export function reviewedTruckersMPID(value: unknown): number | null {
+  const id = idOf(value);
+  return id !== null && id > 0 ? id : null;
 }
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
@@ -32,4 +37,28 @@ export function epochDateText(seconds: unknown): string {
   const date = new Date(value * 1000);
   if (Number.isNaN(date.getTime())) return '';
   return dayMonthYear(date.getDate(), date.getMonth() + 1, date.getFullYear());
+}
+
+/** The lines of one ban as the profile shows them; a line that has nothing to say is null. */
+export type BanText = { reason: string; expires: string | null; issued: string | null };
+
+/**
+ * A ban's lines. The service writes `expiration: null` for a ban without end: it reads "Permanent", while a ban
+ * whose field is missing (or holds no text) says nothing of its end. Without an admin's name the issue line
+ * gives the date alone, never "Issued by  on …".
+ */
+export function banText(ban: unknown, strings: StringCatalogue): BanText {
+  const record = isRecord(ban) ? ban : {};
+  const expiration = textOf(record.expiration).trim();
+  const expiry = record.expiration === null ? strings.banPermanent : expiration;
+  const admin = textOf(record.adminName).trim();
+  const added = textOf(record.timeAdded).trim();
+  let issued = '';
+  if (admin !== '') issued = strings.formatString(strings.issuedBy, admin, added);
+  else if (added !== '') issued = strings.formatString(strings.issuedOn, added);
+  return {
+    reason: textOf(record.reason),
+    expires: expiry === '' ? null : `${strings.expires} ${expiry}`,
+    issued: issued.trim() === '' ? null : issued,
+  };
 }

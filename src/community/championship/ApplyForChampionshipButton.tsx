@@ -11,6 +11,7 @@ import type { LocaleManager } from '@i18n/LocaleManager';
 import { BaseWendroComponent } from '@ui/BaseWendroComponent';
 import { Icon } from '@ui/Icon';
 import { LatestRequest } from '@ui/LatestRequest';
+import { OneTap } from '@ui/OneTap';
 import { showToast } from '@ui/toast';
 
 export type ApplyForChampionshipButtonProps = {
@@ -36,8 +37,8 @@ export class ApplyForChampionshipButton extends BaseWendroComponent<
 > {
   state: ApplyState = { shown: false, sending: false };
 
-  /** Set while an application is under way: a second press sends nothing, whatever the button looks like. */
-  private isSending = false;
+  /** One application under way at a time: a second press sends nothing, whatever the button looks like. */
+  private readonly sends = new OneTap((_key, isBusy) => this.setState({ sending: isBusy }));
 
   private readonly requests = new LatestRequest();
 
@@ -54,14 +55,11 @@ export class ApplyForChampionshipButton extends BaseWendroComponent<
     this.setState({ shown: succeeded(outcome.value) && check !== null && check.applied === false });
   }
 
-  sendApply = async (): Promise<void> => {
-    if (this.isSending) return;
-    this.isSending = true;
-    this.setState({ sending: true });
+  sendApply = (): Promise<void> => this.sends.run(() => this.apply()).then(() => undefined);
+
+  private async apply(): Promise<void> {
     const reply = await this.wendroApiClient.applyForChampionship();
-    this.isSending = false;
     if (this.requests.isClosed) return;
-    this.setState({ sending: false });
     if (succeeded(reply)) {
       this.setState({ shown: false });
       this.props.callback?.();
@@ -71,7 +69,7 @@ export class ApplyForChampionshipButton extends BaseWendroComponent<
       const text = this.props.localeManager?.strings.nomember;
       if (text) showToast('warning', text, 5000);
     }
-  };
+  }
 
   render() {
     const { shown, sending } = this.state;

@@ -1,4 +1,4 @@
-import { recordOf, recordsOf, textOf } from '@core/fields';
+import { pictureOf, recordOf, recordsOf, textOf } from '@core/fields';
 import React from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -30,9 +30,40 @@ type Company = NonNullable<ChampionshipStanding['company']>;
 
 /** The member's picture when the row has one; our default avatar for every other row. */
 function avatarSource(member: Member | null) {
-  const address = textOf(member?.avatar);
-  return /^https?:\/\//i.test(address) ? { uri: address } : defaultAvatar;
+  const address = pictureOf(member?.avatar);
+  return address !== null ? { uri: address } : defaultAvatar;
 }
+
+type StandingRowProps = { row: ChampionshipStanding; value: string };
+
+/** One row of the standings; drawn again only when its own row or value changes. */
+const StandingRow = React.memo(function StandingRow({ row, value }: StandingRowProps) {
+  const member = recordOf<Member>(row.member);
+  const company = recordOf<Company>(row.company);
+  const memberName = textOf(member?.name);
+  const companyName = textOf(company?.name);
+  return (
+    <View style={styles.row} testID="championship-row">
+      <Image source={avatarSource(member)} style={styles.avatar} testID="championship-avatar" />
+      <View style={styles.middle}>
+        <Text variant="titleSmall">User</Text>
+        <Text variant="labelSmall">Company</Text>
+        {memberName !== '' ? <Text testID="championship-member">{memberName}</Text> : null}
+        {companyName !== '' ? (
+          <Text variant="labelSmall" testID="championship-company">
+            {companyName}
+          </Text>
+        ) : null}
+      </View>
+      <Text variant="titleSmall" testID="championship-value">
+        {value}
+      </Text>
+    </View>
+  );
+});
+
+// Rows are keyed by their place in the standings, which give no id of their own.
+const standingKey = (_row: ChampionshipStanding, index: number) => String(index);
 
 /**
  * One list of championship standings, grouped by user or by company, for the filters it is made with. It loads
@@ -65,30 +96,9 @@ export class Leaderboard extends BaseWendroComponent<LeaderboardProps, Leaderboa
     return orderedValue(row, this.props.orderBy);
   }
 
-  renderRow = (row: ChampionshipStanding) => {
-    const member = recordOf<Member>(row.member);
-    const company = recordOf<Company>(row.company);
-    const memberName = textOf(member?.name);
-    const companyName = textOf(company?.name);
-    return (
-      <View style={styles.row} testID="championship-row">
-        <Image source={avatarSource(member)} style={styles.avatar} testID="championship-avatar" />
-        <View style={styles.middle}>
-          <Text variant="titleSmall">User</Text>
-          <Text variant="labelSmall">Company</Text>
-          {memberName !== '' ? <Text testID="championship-member">{memberName}</Text> : null}
-          {companyName !== '' ? (
-            <Text variant="labelSmall" testID="championship-company">
-              {companyName}
-            </Text>
-          ) : null}
-        </View>
-        <Text variant="titleSmall" testID="championship-value">
-          {this.getOrderedValue(row)}
-        </Text>
-      </View>
-    );
-  };
+  renderRow = ({ item }: { item: ChampionshipStanding }) => (
+    <StandingRow row={item} value={this.getOrderedValue(item)} />
+  );
 
   render() {
     const { rows, loading } = this.state;
@@ -110,8 +120,8 @@ export class Leaderboard extends BaseWendroComponent<LeaderboardProps, Leaderboa
     return (
       <FlatList
         data={rows}
-        keyExtractor={(_row, index) => String(index)}
-        renderItem={({ item }) => this.renderRow(item)}
+        keyExtractor={standingKey}
+        renderItem={this.renderRow}
         style={styles.list}
         testID={testID}
       />

@@ -1,11 +1,11 @@
-import { fakeNetwork, settle } from '@test/network';
-import { act, fireEvent, screen, waitForElementToBeRemoved, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitForElementToBeRemoved, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { makerPages } from '@core/config';
 import { analytics } from '@platform/analytics';
 import { openLink } from '@platform/links';
 import { json, type Route } from '@test/fakeFetch';
+import { fakeNetwork, heldNetwork, settle } from '@test/network';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
 import { showToast } from '@ui/toast';
 
@@ -13,8 +13,6 @@ import LeaderboardsScreen from './Leaderboards';
 
 jest.mock('@ui/toast', () => ({ showToast: jest.fn() }));
 
-// Each change of the list draws its next batch of rows 50 ms later: a test lets it run before it ends.
-const settleList = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 const toasts = () => jest.mocked(showToast).mock.calls;
 
 const RIDGELINE = '76561198000000017';
@@ -100,7 +98,6 @@ test('signed out: the monthly board of every game and mode, no places asked for,
   expect(screen.getAllByTestId('leaderboard-row')).toHaveLength(6);
   expect(screen.getByText('Level 11')).toBeTruthy();
   expect(analytics.logScreenView).toHaveBeenCalledWith('Leaderboards', 'Leaderboards');
-  await settleList();
 });
 
 describe('the name filter', () => {
@@ -117,7 +114,6 @@ describe('the name filter', () => {
     expect(names()).toEqual(kept);
     expect(heading()).toBe('Monthly: 6 players');
     expect(toasts()).toEqual([]);
-    await settleList();
   });
 
   test.each([
@@ -135,7 +131,6 @@ describe('the name filter', () => {
     // The heading follows the period chosen, the count stays the one of the list shown.
     const period = (fields as { period?: string }).period;
     expect(heading()).toBe(`${period === 'weekly' ? 'Weekly' : 'Monthly'}: 3 players`);
-    await settleList();
   });
 });
 
@@ -158,7 +153,6 @@ test('the sheet: changes load nothing until Search, which sends the values of th
     '/v2/wendro/leaderboards?period=weekly&game=ATS&mode=sp',
     '/v2/wendro/leaderboards?period=weekly&game=ATS&mode=sp',
   ]);
-  await settleList();
 });
 
 describe("the signed-in user's places", () => {
@@ -184,7 +178,6 @@ describe("the signed-in user's places", () => {
     ]);
     expect(positionsText()).toEqual(lines);
     expect(screen.queryByTestId('leaderboards-overlay-hint')).toBeNull();
-    await settleList();
   }); // prettier-ignore
 
   test('no place in any period: the hint, which opens the overlay page', async () => {
@@ -204,7 +197,6 @@ describe("the signed-in user's places", () => {
     fireEvent.press(hint);
     await settle();
     expect(openLink).toHaveBeenCalledWith(makerPages.overlay);
-    await settleList();
   });
 
   test.each([
@@ -222,67 +214,85 @@ describe("the signed-in user's places", () => {
     expect(screen.queryByTestId('leaderboards-positions')).toBeNull();
     expect(screen.queryByTestId('leaderboards-overlay-hint')).toBeNull();
     expect(screen.getAllByTestId('leaderboard-row')).toHaveLength(6);
-    await settleList();
   });
 });
 
 test('two loads answered in reverse order: the newest wins, the spinner stays until its reply', async () => {
-  const pending: { url: string; answer: (body: unknown) => void }[] = [];
-  jest.spyOn(globalThis, 'fetch').mockImplementation(
-    (url) =>
-      new Promise((resolve) =>
-        pending.push({
-          url: String(url),
-          answer: (body) => resolve({ status: 200, text: async () => JSON.stringify(body) } as Response),
-        }),
-      ),
-  );
+  const network = heldNetwork();
   renderScreen(<LeaderboardsScreen navigation={fakeNavigation()} />, storeWith(signedIn));
   await settle();
   await search({ period: 'weekly' });
-  const [firstBoard, firstPlaces, secondPlaces, secondBoard] = [
-    pending.find((request) => request.url.includes('period=monthly'))!,
-    pending.filter((request) => request.url.includes('leaderboardsByUser'))[0],
-    pending.filter((request) => request.url.includes('leaderboardsByUser'))[1],
-    pending.find((request) => request.url.includes('period=weekly'))!,
-  ];
-  await act(async () => secondPlaces.answer({ response: { weekly: { progressive: 1 } } }));
-  await act(async () => firstPlaces.answer({ response: { allTime: { progressive: 99 } } }));
-  await act(async () => firstBoard.answer({ response: board.slice(0, 2) }));
+  const places = '/leaderboardsByUser';
+  // The second load's places first, then everything of the first load, then the second load's board.
+  const second = network.requests().filter((request) => request.path.includes(places))[1];
+  await network.answer((request) => request === second, { response: { weekly: { progressive: 1 } } });
+  await network.answer(places, { response: { allTime: { progressive: 99 } } });
+  await network.answer('period=monthly', { response: board.slice(0, 2) });
   expect(screen.getByTestId('leaderboards-loading')).toBeTruthy();
   expect(screen.queryAllByTestId('leaderboard-row')).toHaveLength(0);
-  await act(async () => secondBoard.answer({ response: board.slice(2, 3) }));
+  await network.answer('period=weekly', { response: board.slice(2, 3) });
   expect(screen.queryByTestId('leaderboards-loading')).toBeNull();
   expect(names()).toEqual(['Ridgeline']);
   expect(heading()).toBe('Weekly: 1 players');
   expect(within(screen.getByTestId('leaderboards-positions')).queryByText('All time: #99')).toBeNull();
   expect(screen.getByText('Weekly: #1')).toBeTruthy();
-  await settleList();
 });
 
-test.each([
-  ['a failed request', { status: 500, body: '<html>' }],
-  ['a response that is no list', json({ response: { players: [] } })],
-])('%s leaves the spinner and no toast', async (_name, answer) => {
-  show([['/leaderboards?', answer]]);
+test('a failed request leaves the spinner, and no toast, until the next load', async () => {
+  const { sent } = show([['/leaderboards?', { status: 500, body: '<html>' }]]);
   await settle();
   expect(screen.getByTestId('leaderboards-loading')).toBeTruthy();
   expect(toasts()).toEqual([]);
-  await settleList();
+  fireEvent.press(screen.getByTestId('leaderboards-refresh'));
+  await settle();
+  expect(asked(sent, '/leaderboards?')).toHaveLength(2);
 });
 
-test('rows: a SteamID64 opens the profile; no Steam profile or another id opens nothing', async () => {
-  const { navigation } = show([
-    [
-      '/leaderboards?',
-      leaderboard([entry(1, 'Abby Roadwright'), entry(2, null), entry(3, 'Odd', { steamUser: { steamid: '123', personaname: 'Odd' } })]),
+// A reply that holds no list is an empty list: the spinner goes, "No player found" says so, and the list shown
+// before stays; the next load asks again.
+test.each([
+  ['an empty record', {}],
+  ['a response that is no list', { response: { players: [] } }],
+  ['a null response', { response: null }],
+  ['an error record', { error: true, response: null }],
+])('%s: no endless spinner, the toast, the rows before stay', async (_name, reply) => {
+  let calls = 0;
+  const { sent } = show([
+    ['/leaderboards?', () => (++calls === 1 ? leaderboard(board.slice(0, 2)) : json(reply))],
+  ]);
+  await settle();
+  fireEvent.press(screen.getByTestId('leaderboards-refresh'));
+  await settle();
+  expect(screen.queryByTestId('leaderboards-loading')).toBeNull();
+  expect(toasts()).toEqual([['warning', 'No player found']]);
+  expect(names()).toEqual(['Abby Roadwright', 'crab_convoy']);
+  fireEvent.press(screen.getByTestId('leaderboards-refresh'));
+  await settle();
+  expect(asked(sent, '/leaderboards?')).toHaveLength(3);
+});
+
+test('a first reply that holds no list ends the spinner too', async () => {
+  show([['/leaderboards?', json({})]]);
+  await settle();
+  expect(screen.queryByTestId('leaderboards-loading')).toBeNull();
+  expect(screen.queryAllByTestId('leaderboard-row')).toHaveLength(0);
+  expect(toasts()).toEqual([['warning', 'No player found']]);
+}); // prettier-ignore
+
+test('rows: a SteamID64 opens the profile; no Steam profile, another id or one that came as a number opens nothing', async () => {
+  const body = JSON.stringify({
+    response: [
+      entry(1, 'Abby Roadwright'),
+      entry(2, null),
+      entry(3, 'Odd', { steamUser: { steamid: '123', personaname: 'Odd' } }),
+      entry(4, 'Rounded', { steamUser: { steamid: 'STEAM', personaname: 'Rounded' } }),
     ],
-  ]); // prettier-ignore
+  });
+  const { navigation } = show([['/leaderboards?', { body: body.replace('"STEAM"', '76561198000000017') }]]);
   await settle();
   const rows = screen.getAllByTestId('leaderboard-row');
   expect(within(rows[1]).getByText('#2')).toBeTruthy();
   expect(within(rows[1]).getByTestId('leaderboard-points').props.children).toBe('998');
   rows.forEach((row) => fireEvent.press(row));
   expect(navigation.push.mock.calls).toEqual([['UserProfile', { steamID: '76561198000000201' }]]);
-  await settleList();
 });

@@ -1,4 +1,3 @@
-import { recordOf, textOf } from '@core/fields';
 import React from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
@@ -7,15 +6,15 @@ import type { AppNavigator } from '@app/navigation';
 import defaultAvatar from '@assets/images/defaultAvatar.png';
 import type { AppSettingsRecord } from '@core/AppSettingsRecord';
 import { makerPages } from '@core/config';
+import { pictureOf, recordOf, steamIdOf, textOf } from '@core/fields';
 import type { LeaderboardEntry, LeaderboardPositions, SteamPlayerSummary } from '@core/records';
-import { isErrorReply, responseOf } from '@core/replies';
+import { isErrorReply, isFailureReply, responseOf } from '@core/replies';
 import type { LocaleManager } from '@i18n/LocaleManager';
 import { BaseWendroComponent } from '@ui/BaseWendroComponent';
 import { LatestRequest } from '@ui/LatestRequest';
+import { SectionDivider } from '@ui/SectionDivider';
 import { showToast } from '@ui/toast';
 
-import { isSteamID64 } from '../profileText';
-import { SectionDivider } from '@ui/SectionDivider';
 import { entriesOf, filterByName, steamUserOf, type LeaderboardFilters } from './leaderboardEntries';
 import { hasAnyPosition, positionOf, positionPeriods, type PositionPeriod } from './positions';
 
@@ -37,9 +36,56 @@ const avatarSize = 44;
 
 /** The picture of a row: the Steam avatar when the entry has one, else our default avatar. */
 function avatarSource(steamUser: SteamPlayerSummary | null) {
-  const address = textOf(steamUser?.avatarfull);
-  return /^https?:\/\//i.test(address) ? { uri: address } : defaultAvatar;
+  const address = pictureOf(steamUser?.avatarfull);
+  return address !== null ? { uri: address } : defaultAvatar;
 }
+
+type LeaderboardRowProps = {
+  entry: LeaderboardEntry;
+  localeManager: LocaleManager | null | undefined;
+  onOpen: (steamID: string) => void;
+};
+
+/** One entry of the leaderboard; drawn again only when its own entry (or the language) changes. */
+const LeaderboardRow = React.memo(function LeaderboardRow({
+  entry,
+  localeManager,
+  onOpen,
+}: LeaderboardRowProps) {
+  const strings = localeManager?.strings;
+  const steamUser = steamUserOf(entry);
+  const name = textOf(steamUser?.personaname);
+  const level = textOf(steamUser?.level);
+  const steamID = steamIdOf(steamUser?.steamid);
+  return (
+    <TouchableRipple
+      onPress={steamID !== null ? () => onOpen(steamID) : undefined}
+      disabled={steamID === null}
+      testID="leaderboard-row"
+    >
+      <View style={styles.row}>
+        <Image source={avatarSource(steamUser)} style={styles.avatar} testID="leaderboard-avatar" />
+        <View style={styles.middle}>
+          <Text variant="labelSmall">{`#${textOf(entry.progressive)}`}</Text>
+          {name !== '' ? (
+            <Text variant="titleSmall" testID="leaderboard-name">
+              {name}
+            </Text>
+          ) : null}
+          {level !== '' && strings ? (
+            <Text variant="labelSmall">{strings.formatString(strings.levelFormatted, level)}</Text>
+          ) : null}
+        </View>
+        <Text variant="titleSmall" testID="leaderboard-points">
+          {textOf(entry.total_points)}
+        </Text>
+      </View>
+    </TouchableRipple>
+  );
+});
+
+// Rows are keyed by their place in the reply, as the service gives no id of its own.
+const entryKey = (_entry: LeaderboardEntry, index: number) => String(index);
 
 /**
  * The player leaderboard of the filter values it is given, and the signed-in user's own places. It loads at
@@ -64,8 +110,8 @@ export class LeaderboardsTab extends BaseWendroComponent<LeaderboardsTabProps, L
     const { period, game, gameMode, player, settings } = this.props;
     this.setState({ loading: true });
 
-    const steamID = textOf(settings?.steamUser?.steamID);
-    if (settings?.steamUser && steamID !== '') {
+    const steamID = steamIdOf(settings?.steamUser?.steamID);
+    if (steamID !== null) {
       void this.wendroApiClient.getLeaderboardsByUser(steamID).then((reply) => {
         if (!isCurrent()) return;
         this.setState({
@@ -77,9 +123,9 @@ export class LeaderboardsTab extends BaseWendroComponent<LeaderboardsTabProps, L
     }
 
     const reply = await this.wendroApiClient.getLeaderboards(period, game, gameMode);
-    if (!isCurrent()) return;
+    // After a failed request the client's alert has said so; the spinner stays until the next load.
+    if (!isCurrent() || isFailureReply(reply)) return;
     const entries = entriesOf(reply);
-    if (entries === null) return;
     const kept = filterByName(entries, player);
     if (kept.length > 0) {
       this.setState({ items: kept, totalPlayers: entries.length, loading: false });
@@ -92,8 +138,12 @@ export class LeaderboardsTab extends BaseWendroComponent<LeaderboardsTabProps, L
 
   /** Opens a player's profile; a profile without a SteamID64 opens nothing. */
   goToProfile = (steamUser: SteamPlayerSummary | null): void => {
-    const steamID = steamUser?.steamid;
-    if (isSteamID64(steamID)) this.navigateWithParams('UserProfile', { steamID: String(steamID) });
+    const steamID = steamIdOf(steamUser?.steamid);
+    if (steamID !== null) this.openProfile(steamID);
+  };
+
+  private openProfile = (steamID: string): void => {
+    this.navigateWithParams('UserProfile', { steamID });
   };
 
   isInLeaderboards(): boolean {
@@ -164,46 +214,17 @@ export class LeaderboardsTab extends BaseWendroComponent<LeaderboardsTabProps, L
     );
   }
 
-  renderRow = (entry: LeaderboardEntry) => {
-    const strings = this.props.localeManager?.strings;
-    const steamUser = steamUserOf(entry);
-    const name = textOf(steamUser?.personaname);
-    const level = textOf(steamUser?.level);
-    const opens = isSteamID64(steamUser?.steamid);
-    return (
-      <TouchableRipple
-        onPress={opens ? () => this.goToProfile(steamUser) : undefined}
-        disabled={!opens}
-        testID="leaderboard-row"
-      >
-        <View style={styles.row}>
-          <Image source={avatarSource(steamUser)} style={styles.avatar} testID="leaderboard-avatar" />
-          <View style={styles.middle}>
-            <Text variant="labelSmall">{`#${textOf(entry.progressive)}`}</Text>
-            {name !== '' ? (
-              <Text variant="titleSmall" testID="leaderboard-name">
-                {name}
-              </Text>
-            ) : null}
-            {level !== '' && strings ? (
-              <Text variant="labelSmall">{strings.formatString(strings.levelFormatted, level)}</Text>
-            ) : null}
-          </View>
-          <Text variant="titleSmall" testID="leaderboard-points">
-            {textOf(entry.total_points)}
-          </Text>
-        </View>
-      </TouchableRipple>
-    );
-  };
+  renderRow = ({ item }: { item: LeaderboardEntry }) => (
+    <LeaderboardRow entry={item} localeManager={this.props.localeManager} onOpen={this.openProfile} />
+  );
 
   render() {
     const { loading, items } = this.state;
     return (
       <FlatList
         data={loading ? [] : items}
-        keyExtractor={(_entry, index) => String(index)}
-        renderItem={({ item }) => this.renderRow(item)}
+        keyExtractor={entryKey}
+        renderItem={this.renderRow}
         ListHeaderComponent={this.renderAboveList()}
         style={styles.list}
         testID="leaderboards-list"

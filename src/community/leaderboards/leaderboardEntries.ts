@@ -21,11 +21,12 @@ export type LeaderboardFilters = {
 
 export const startFilters: LeaderboardFilters = { period: 'monthly', game: '', gameMode: '', player: '' };
 
-/** The entries of a leaderboard reply, or null when the request failed or its `response` is no list. */
-export function entriesOf(reply: ServiceResponse<unknown> | null | undefined): LeaderboardEntry[] | null {
-  const response = responseOf(reply);
-  if (isErrorReply(reply) || !Array.isArray(response)) return null;
-  return recordsOf<LeaderboardEntry>(response);
+/**
+ * The entries of a leaderboard reply: a reply that holds no list (a failure, an error record, `{}`) holds no
+ * entries, and entries that are no records drop out.
+ */
+export function entriesOf(reply: ServiceResponse<unknown> | null | undefined): LeaderboardEntry[] {
+  return isErrorReply(reply) ? [] : recordsOf<LeaderboardEntry>(responseOf(reply));
 }
 
 /** An entry's Steam profile, when it has one. */

@@ -1,4 +1,4 @@
-import { fakeNetwork, settle } from '@test/network';
+import { fakeNetwork, heldNetwork, settle } from '@test/network';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
@@ -24,22 +24,6 @@ const item = (title: string, extra: Partial<RSSItem> = {}): Partial<RSSItem> => 
   ...extra,
 });
 const feed = (...items: unknown[]): ServiceResponse<RSSItem[]> => ({ response: items as RSSItem[] });
-
-/** A network whose replies the test hands out one by one. */
-function deferredFetch() {
-  const replies: { url: string; answer: (body: unknown) => void }[] = [];
-  jest.spyOn(globalThis, 'fetch').mockImplementation(
-    (url) =>
-      new Promise<Response>((resolve) => {
-        const text = (body: unknown) => async () => JSON.stringify(body);
-        replies.push({
-          url: String(url),
-          answer: (body) => resolve({ status: 200, text: text(body) } as Response),
-        });
-      }),
-  );
-  return replies;
-}
 
 /** A loader whose replies the test hands out, in any order. */
 function controlledLoader() {
@@ -211,13 +195,12 @@ describe('the news screens', () => {
     await settle();
     expect(screen.getByText(title)).toBeTruthy();
     expect(titles()).toEqual(['First']);
-    const replies = deferredFetch();
+    const network = heldNetwork();
     fireEvent.press(screen.getByLabelText('refresh'));
     await settle();
-    expect(replies.map((reply) => reply.url.endsWith(path))).toEqual([true]);
+    expect(network.paths()).toEqual([path]);
     expect(screen.getByTestId('news-loading')).toBeTruthy();
-    replies[0].answer(feed(item('Second')));
-    await settle();
+    await network.answer(path, feed(item('Second')));
     expect(titles()).toEqual(['Second']);
   }); // prettier-ignore
 });

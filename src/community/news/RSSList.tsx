@@ -1,4 +1,4 @@
-import { recordsOf } from '@core/fields';
+import { recordsOf, textOf } from '@core/fields';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Card, Text } from 'react-native-paper';
@@ -21,9 +21,6 @@ export type RSSListProps = BaseProps & {
 };
 
 type RSSListState = { loading: boolean; data: Partial<RSSItem>[] };
-
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** One news feed as cards: title, date, a plain-text excerpt and a link to the article. */
 export class RSSList extends BaseWendroComponent<RSSListProps, RSSListState> {
@@ -67,7 +64,7 @@ export class RSSList extends BaseWendroComponent<RSSListProps, RSSListState> {
       <Card key={index} style={styles.card} testID="news-card">
         <Card.Content>
           <Text variant="titleLarge" role="heading" aria-level={2}>
-            {text(item.title)}
+            {textOf(item.title)}
           </Text>
           {date ? (
             <Text variant="bodySmall" style={styles.note} testID="news-date">

@@ -1,16 +1,13 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { analytics } from '@platform/analytics';
 import { openLink } from '@platform/links';
 import { json } from '@test/fakeFetch';
-import { fakeNetwork } from '@test/network';
+import { fakeNetwork, settle } from '@test/network';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
 
 import StreamsScreen from './Streams';
-
-// Long enough for the list's next batch of cards (25 ms apart).
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 const stream = (name: string, extra: object = {}) => ({
   game: 'ETS2',
@@ -81,13 +78,24 @@ test.each([
   else expect(openLink).not.toHaveBeenCalled();
 });
 
-test.each([
-  ['a failed request', { body: '<html>' }],
-  ['a reply without a list', json({ response: { streams: null } })],
-])('%s keeps the spinner', async (_name, answer) => {
-  showStreams([['/streams/twitch/ETS2', answer]]);
+test("a failed request keeps the spinner: the client's alert has said why", async () => {
+  showStreams([['/streams/twitch/ETS2', { body: '<html>' }]]);
   await settle();
   expect(screen.getByTestId('streams-loading')).toBeTruthy();
+  expect(screen.queryAllByTestId('stream-card')).toHaveLength(0);
+});
+
+// A reply that holds no list is an empty list: no spinner that nothing explains.
+test.each([
+  ['an empty record', {}],
+  ['streams that are no list', { response: { streams: null } }],
+  ['no response', { response: null }],
+  ['an error record', { error: true, response: null }],
+])('%s: an empty tab, not a spinner', async (_name, reply) => {
+  showStreams([['/streams/twitch/ETS2', json(reply)]]);
+  await settle();
+  expect(screen.queryByTestId('streams-loading')).toBeNull();
+  expect(screen.getByTestId('streams-ETS2')).toBeTruthy();
   expect(screen.queryAllByTestId('stream-card')).toHaveLength(0);
 });
 

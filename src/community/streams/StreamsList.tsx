@@ -1,9 +1,10 @@
-import { recordsOf } from '@core/fields';
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Card, Text } from 'react-native-paper';
 
-import type { LiveStream } from '@core/records';
+import { pictureOf, recordOf, recordsOf, textOf } from '@core/fields';
+import type { LiveStream, ServiceResponse } from '@core/records';
+import { isErrorReply, isFailureReply, responseOf } from '@core/replies';
 import type { LocaleManager } from '@i18n/LocaleManager';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
 import { Icon } from '@ui/Icon';
@@ -20,13 +21,57 @@ export type StreamsListProps = BaseProps & {
 
 type StreamsListState = { loading: boolean; streams: Partial<LiveStream>[] };
 
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+/**
+ * The streams of a reply: a reply that holds no list (an error record, `{}`, `streams` that is no list) holds
+ * none, and entries that are no records drop out.
+ */
+export function streamsOf(reply: ServiceResponse<unknown> | null | undefined): Partial<LiveStream>[] {
+  if (isErrorReply(reply)) return [];
+  const response = recordOf<{ streams?: unknown }>(responseOf(reply));
+  return recordsOf<Partial<LiveStream>>(response?.streams);
+}
 
-const profilePicture = (stream: Partial<LiveStream>): string | null => {
-  const address = stream.user?.profile_image_url;
-  return typeof address === 'string' && address !== '' ? address : null;
+type StreamCardProps = {
+  stream: Partial<LiveStream>;
+  textColor: string;
+  onOpen: (url: unknown) => void;
 };
+
+/** One stream's card; drawn again only when its own stream (or the theme) changes. */
+const StreamCard = React.memo(function StreamCard({ stream, textColor, onOpen }: StreamCardProps) {
+  const avatar = pictureOf(recordOf<{ profile_image_url?: unknown }>(stream.user)?.profile_image_url);
+  const preview = previewAddress(stream.thumbnailUrl);
+  return (
+    <Card style={styles.card}>
+      <Pressable
+        onPress={() => onOpen(stream.url)}
+        accessibilityRole="link"
+        style={styles.pressable}
+        testID="stream-card"
+      >
+        <View style={styles.top}>
+          {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} testID="stream-avatar" /> : null}
+          <View style={styles.names}>
+            <Text variant="titleSmall">{textOf(stream.title)}</Text>
+            <Text variant="bodySmall" style={styles.muted}>
+              {textOf(stream.userDisplayName)}
+            </Text>
+          </View>
+        </View>
+        {preview ? <Image source={{ uri: preview }} style={styles.preview} testID="stream-preview" /> : null}
+        <View style={styles.bottom}>
+          <Icon name="eye" size={14} color={textColor} />
+          <Text style={styles.figure}>{textOf(stream.viewers)}</Text>
+          <Icon name="language" size={14} color={textColor} style={styles.language} />
+          <Text style={styles.figure}>{textOf(stream.language)}</Text>
+        </View>
+      </Pressable>
+    </Card>
+  );
+});
+
+// Cards are keyed by their place in the reply, as a stream has no id the app reads.
+const streamKey = (_stream: Partial<LiveStream>, index: number) => String(index);
 
 /** The live streams of one game on one platform; a tap on a card opens the stream. */
 export class StreamsList extends BaseWendroComponent<StreamsListProps, StreamsListState> {
@@ -38,53 +83,22 @@ export class StreamsList extends BaseWendroComponent<StreamsListProps, StreamsLi
     this.load.close();
   }
 
-  /** One request; a reply without a list of streams leaves the spinner, as after the client's alert. */
+  /**
+   * One request. After a failed one the client's alert has said so and the spinner stays; a reply that holds
+   * no list is an empty list.
+   */
   async fetchData(): Promise<void> {
     const { game, platform } = this.props;
     const outcome = await this.load
       .run(() => this.wendroApiClient.getStreamsByGameAndPlatform(game, platform))
       .catch(() => ({ isCurrent: false as const }));
-    if (!outcome.isCurrent) return;
-    const streams = outcome.value?.response?.streams;
-    if (Array.isArray(streams)) {
-      this.setState({ streams: recordsOf<Partial<LiveStream>>(streams), loading: false });
-    }
+    if (!outcome.isCurrent || isFailureReply(outcome.value)) return;
+    this.setState({ streams: streamsOf(outcome.value), loading: false });
   }
 
-  renderStream = ({ item }: { item: Partial<LiveStream> }) => {
-    const avatar = profilePicture(item);
-    const preview = previewAddress(item.thumbnailUrl);
-    const textColor = this.Theme.textColor;
-    return (
-      <Card style={styles.card}>
-        <Pressable
-          onPress={() => void this.navigateUrl(item.url)}
-          accessibilityRole="link"
-          style={styles.pressable}
-          testID="stream-card"
-        >
-          <View style={styles.top}>
-            {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} testID="stream-avatar" /> : null}
-            <View style={styles.names}>
-              <Text variant="titleSmall">{text(item.title)}</Text>
-              <Text variant="bodySmall" style={styles.muted}>
-                {text(item.userDisplayName)}
-              </Text>
-            </View>
-          </View>
-          {preview ? (
-            <Image source={{ uri: preview }} style={styles.preview} testID="stream-preview" />
-          ) : null}
-          <View style={styles.bottom}>
-            <Icon name="eye" size={14} color={textColor} />
-            <Text style={styles.figure}>{text(item.viewers)}</Text>
-            <Icon name="language" size={14} color={textColor} style={styles.language} />
-            <Text style={styles.figure}>{text(item.language)}</Text>
-          </View>
-        </Pressable>
-      </Card>
-    );
-  };
+  renderStream = ({ item }: { item: Partial<LiveStream> }) => (
+    <StreamCard stream={item} textColor={this.Theme.textColor} onOpen={this.navigateUrl} />
+  );
 
   render() {
     this.getMaterialTheme();
@@ -98,7 +112,7 @@ export class StreamsList extends BaseWendroComponent<StreamsListProps, StreamsLi
     return (
       <FlatList
         data={this.state.streams}
-        keyExtractor={(_item, index) => String(index)}
+        keyExtractor={streamKey}
         renderItem={this.renderStream}
         maxToRenderPerBatch={20}
         updateCellsBatchingPeriod={25}
