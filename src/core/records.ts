@@ -337,8 +337,10 @@ export type AnnouncementCreation = {
 /** A TruckersMP ban; both times are texts shown as they come. */
 export type PlayerBan = {
   reason: string;
-  expiration: string;
-  adminName: string;
+  /** null for a ban that never ends. */
+  expiration: string | null;
+  /** No longer sent by the service; older replies may hold it. */
+  adminName?: string;
   timeAdded: string;
   [member: string]: unknown;
 };
