@@ -3,7 +3,17 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { fake, openApp, screenshot, setUpBrowser, storedSettings } from './support';
+import {
+  fake,
+  nightHauler,
+  openApp,
+  openHome,
+  screenshot,
+  settled,
+  setUpBrowser,
+  storedSettings,
+  untilRequests,
+} from './support';
 
 const browser = setUpBrowser();
 
@@ -19,9 +29,25 @@ async function recordProgress(page: Page): Promise<void> {
   });
 }
 
-test('a first start shows its progress, downloads the translations and lands on Home', async () => {
+/** Makes the browser report German as its interface language, as a German device does. */
+async function germanDevice(page: Page): Promise<void> {
+  // A script text: the test runner's transform would name the getters through a helper the page lacks.
+  await page.addInitScript({
+    content: `Object.defineProperty(Navigator.prototype, 'languages', { get: () => ['de-DE'] });
+      Object.defineProperty(Navigator.prototype, 'language', { get: () => 'de-DE' });`,
+  });
+}
+
+const isTranslations = (request: { path: string }) => request.path.endsWith('/localizations/translations');
+
+test('a first start shows its progress, downloads the translations once and lands on Home in the device language', async () => {
   await fake.reset();
-  const { page, errors } = await openApp(browser(), { beforeLoad: recordProgress });
+  const { page, errors } = await openApp(browser(), {
+    beforeLoad: async (opened) => {
+      await germanDevice(opened);
+      await recordProgress(opened);
+    },
+  });
 
   await page.getByTestId('home').waitFor({ state: 'visible' });
   const progress = await page.evaluate(() => (window as unknown as { progressSeen: string[] }).progressSeen);
@@ -33,15 +59,46 @@ test('a first start shows its progress, downloads the translations and lands on 
     [...progress].sort((a, b) => steps.indexOf(a) - steps.indexOf(b)),
   );
   assert.equal(progress[0], 'Downloading translations');
-  // The closing save rebuilds the language manager, which downloads the translations again.
-  await page.waitForFunction(async () => {
-    const requests = await (await fetch('/__fake/requests')).json();
-    return requests.filter((r: { path: string }) => r.path.endsWith('/translations')).length === 2;
-  });
+  // The closing save brings the device's language in, with the translations the start downloaded.
+  await page.getByText(/^[\d,]+ Spieler online/).waitFor();
+  await settled(page);
   const requests = await fake.requests();
+  assert.equal(requests.filter(isTranslations).length, 1);
   assert.equal(requests[0].headers['x-platform'], 'web');
   const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('@WendroAppSettings'))) ?? '{}');
   assert.equal(stored.firstStart, false);
+  assert.equal(stored.language, 'de');
+  assert.deepEqual(errors, []);
+});
+
+test('a signed-in start sends its look-ups while the translations are still on their way', async () => {
+  await fake.fail({ path: '/v2/wendro/localizations/translations', mode: 'hang' });
+  const { page } = await openApp(browser(), { storage: storedSettings(nightHauler) });
+  const lookups = ['/v2/steam/getPlayerSummaries', '/v2/truckersmp/player', '/v2/auth/overlay/getToken'];
+  const sent = await untilRequests(
+    page,
+    (requests) =>
+      lookups.every((path) => requests.some((request) => request.path.startsWith(path))) &&
+      requests.some(
+        (request) => request.service === 'enterprise' && request.path.startsWith('/v2/user/steam/'),
+      ),
+    'the look-ups of the signed-in user',
+  );
+  assert.equal(sent.filter(isTranslations).length, 1);
+  await page.getByTestId('splash').waitFor({ state: 'visible' });
+  // Closed here, so that it does not go on to Home into the next test once its request gives up.
+  await page.context().close();
+});
+
+test('a signed-in start without a stored token sends the preferences with the new token and downloads once', async () => {
+  const { page, errors } = await openHome(browser(), storedSettings(nightHauler));
+  await settled(page);
+  const requests = await fake.requests();
+  const update = requests.find((request) => request.path === '/v2/auth/notificationSettings/update');
+  assert.equal(update?.headers['x-access-token'], 'fake-access-token-1');
+  assert.equal(requests.filter(isTranslations).length, 1);
+  const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('@WendroAppSettings'))) ?? '{}');
+  assert.equal(stored.member?.id, 48213);
   assert.deepEqual(errors, []);
 });
 

@@ -2,12 +2,13 @@ import path from 'node:path';
 
 import { startFakeServices } from './server';
 
-const USAGE = 'Usage: tsx fake-services/src/main.ts [--port 8080] [--data DIR] [--web DIR]';
+const USAGE = 'Usage: tsx fake-services/src/main.ts [--port 8080] [--data DIR] [--web DIR] [--latency MS]';
 
 interface CliOptions {
   port: number;
   dataDir?: string;
   webDir?: string;
+  latencyMs?: number;
 }
 
 function parseArgs(argv: string[]): CliOptions {
@@ -40,6 +41,13 @@ function parseArgs(argv: string[]): CliOptions {
       case '--web':
         options.webDir = path.resolve(value());
         break;
+      case '--latency': {
+        const text = value();
+        if (!/^\d+$/.test(text))
+          throw new Error(`--latency must be a whole number of milliseconds, got "${text}"`);
+        options.latencyMs = Number(text);
+        break;
+      }
       default:
         throw new Error(`unknown argument "${arg}"`);
     }
@@ -60,6 +68,7 @@ async function main(): Promise<void> {
     port: options.port,
     dataDir: options.dataDir,
     webDir: options.webDir,
+    latencyMs: options.latencyMs,
   });
   console.log(`Fake services listening on ${services.url}`);
 

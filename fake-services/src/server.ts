@@ -40,13 +40,19 @@ export interface FakeControls {
   failures(): FailureSwitch[];
   requests(): RecordedRequest[];
   clearRequests(): void;
-  /** Clears switches and the request record. */
+  /** Clears switches and the request record, and sets the added latency back to the one the services started with. */
   reset(): void;
+  /** Milliseconds added before every reply of both services; 0 for none. */
+  latency(): number;
+  /** Sets the added latency; throws on a value that is not a whole number from 0 to 60 000. */
+  setLatency(ms: unknown): number;
 }
 
 export interface FakeServicesOptions {
   dataDir?: string;
   webDir?: string;
+  /** Milliseconds added before every reply of both services, as a far-away network would (default 0). */
+  latencyMs?: number;
 }
 
 export interface StartOptions extends FakeServicesOptions {
@@ -69,6 +75,11 @@ const SERVICES: readonly FailureSwitch['service'][] = ['main', 'enterprise', 'an
 // A demo left running for days must not grow without bound; far above what one test run sends.
 const MAX_RECORDED_REQUESTS = 10_000;
 
+/** Bodies the services and the control API take: a reply switch may carry a list of thousands of rows. */
+const BODY_LIMIT = '10mb';
+
+const MAX_LATENCY_MS = 60_000;
+
 // tsx runs this package as CommonJS, so __dirname is the directory of this file.
 export const DEFAULT_DATA_DIR = path.resolve(__dirname, '..', 'data');
 export const DEFAULT_WEB_DIR = path.resolve(__dirname, '..', '..', 'dist', 'web');
@@ -84,6 +95,18 @@ export const PICTURES_DIR = path.resolve(__dirname, '..', 'pictures');
 export const ORIGIN_PLACEHOLDER = '{{origin}}';
 
 export class InvalidFailureSwitch extends Error {}
+
+export class InvalidLatency extends Error {}
+
+/** The added latency as given, checked: a whole number of milliseconds from 0 to 60 000. */
+export function parseLatency(value: unknown): number {
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > MAX_LATENCY_MS) {
+    throw new InvalidLatency(
+      `the latency must be a whole number of milliseconds from 0 to ${MAX_LATENCY_MS}`,
+    );
+  }
+  return value;
+}
 
 function parseFailureSwitch(input: unknown): FailureSwitch {
   if (typeof input !== 'object' || input === null || Array.isArray(input)) {
@@ -340,6 +363,8 @@ export function createFakeServices(options: FakeServicesOptions = {}): {
 
   let switches: FailureSwitch[] = [];
   let recorded: RecordedRequest[] = [];
+  const startLatency = parseLatency(options.latencyMs ?? 0);
+  let latency = startLatency;
 
   const controls: FakeControls = {
     addFailure(input) {
@@ -365,7 +390,15 @@ export function createFakeServices(options: FakeServicesOptions = {}): {
     reset() {
       switches = [];
       recorded = [];
+      latency = startLatency;
       realtime.clearAcknowledgements();
+    },
+    latency() {
+      return latency;
+    },
+    setLatency(ms) {
+      latency = parseLatency(ms);
+      return latency;
     },
   };
 
@@ -374,7 +407,7 @@ export function createFakeServices(options: FakeServicesOptions = {}): {
   app.set('etag', false);
 
   // The app sends JSON, the text "null" and anything else; the record keeps it exactly as sent.
-  const rawBody = express.text({ type: () => true, limit: '10mb' });
+  const rawBody = express.text({ type: () => true, limit: BODY_LIMIT });
 
   const serviceHandler =
     (service: ServiceName) =>
@@ -390,6 +423,8 @@ export function createFakeServices(options: FakeServicesOptions = {}): {
       });
       if (recorded.length > MAX_RECORDED_REQUESTS)
         recorded.splice(0, recorded.length - MAX_RECORDED_REQUESTS);
+      // Every reply waits alike, failures included: a slow network delays them all.
+      if (latency > 0) await new Promise((resolve) => setTimeout(resolve, latency));
 
       const queryStart = pathWithQuery.indexOf('?');
       const pathname = queryStart === -1 ? pathWithQuery : pathWithQuery.slice(0, queryStart);
@@ -450,7 +485,7 @@ export function createFakeServices(options: FakeServicesOptions = {}): {
   app.use('/enterprise', (req, res) => notFound(res, `${req.method} ${req.originalUrl.split('?')[0]}`));
 
   const fake = express.Router();
-  fake.use(express.json({ type: () => true, strict: false }));
+  fake.use(express.json({ type: () => true, strict: false, limit: BODY_LIMIT }));
   fake.get('/health', (_req, res) => {
     res.json({ ok: true, dataDir, webDir });
   });
@@ -475,6 +510,17 @@ export function createFakeServices(options: FakeServicesOptions = {}): {
   fake.delete('/requests', (_req, res) => {
     controls.clearRequests();
     res.status(204).end();
+  });
+  fake.get('/latency', (_req, res) => {
+    res.json({ ms: controls.latency() });
+  });
+  fake.put('/latency', (req, res) => {
+    try {
+      res.json({ ms: controls.setLatency((req.body as { ms?: unknown } | null)?.ms) });
+    } catch (error) {
+      if (!(error instanceof InvalidLatency)) throw error;
+      res.status(400).json({ error: true, message: error.message });
+    }
   });
   fake.post('/reset', (_req, res) => {
     controls.reset();

@@ -333,6 +333,19 @@ describe('fake services', () => {
       assert.deepEqual((await read('/main/v2/truckersmp/servers')).body, { response: { from: 'servers' } });
     });
 
+    it('take a reply of thousands of rows, as large as the reply files may be', async () => {
+      const rows = Array.from({ length: 5000 }, (_, index) => ({
+        position: index + 1,
+        steamID: String(76561198000000000n + BigInt(index)),
+        name: `Driver ${index + 1}`,
+        points: 100000 - index,
+      }));
+      const switchBody = { path: '/v2/leaderboards', mode: 'reply', reply: { response: rows } };
+      assert.ok(JSON.stringify(switchBody).length > 100_000);
+      assert.equal((await control('POST', '/failures', switchBody)).status, 201);
+      assert.deepEqual((await read('/main/v2/leaderboards')).body.response.at(-1), rows.at(-1));
+    });
+
     it('keep the reply as it was added and fill in the origin placeholder', async () => {
       const reply = { response: [{ avatar: '{{origin}}/pictures/flags/se.png' }] };
       services.controls.addFailure({ path: '/v2/truckersmp/servers', mode: 'reply', reply });
@@ -485,6 +498,44 @@ describe('fake services', () => {
         await fs.rm(emptyWeb, { recursive: true, force: true });
       }
     });
+  });
+});
+
+describe('added latency', () => {
+  it('holds every reply back by the latency given at start or through the control API; reset restores it', async () => {
+    const dataDir = await makeTempDir(fixture);
+    const services = await startFakeServices({ port: 0, dataDir, latencyMs: 120 });
+    const latency = (method: string, body?: unknown) =>
+      fetch(`${services.url}/__fake/latency`, {
+        method,
+        headers: { 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+    // Only a lower bound: a busy machine makes a reply slower, never faster.
+    const answersAfter = async (urlPath: string, ms: number) => {
+      const started = performance.now();
+      const res = await fetch(`${services.url}${urlPath}`);
+      await res.arrayBuffer();
+      assert.ok(performance.now() - started >= ms - 2, `${urlPath} answered before ${ms} ms`);
+      return res.status;
+    };
+    try {
+      assert.deepEqual(await (await latency('GET')).json(), { ms: 120 });
+      assert.equal(await answersAfter('/main/v2/truckersmp/servers', 120), 200);
+      assert.equal(await answersAfter('/enterprise/api/v2/user/steam/7', 120), 200);
+      assert.deepEqual(await (await latency('PUT', { ms: 250 })).json(), { ms: 250 });
+      assert.equal(await answersAfter('/main/v2/nothing/here', 250), 404);
+      for (const bad of [{ ms: -1 }, { ms: 1.5 }, { ms: '300' }, { ms: 60_001 }, {}]) {
+        assert.equal((await latency('PUT', bad)).status, 400, JSON.stringify(bad));
+      }
+      assert.equal(services.controls.latency(), 250);
+      services.controls.reset();
+      assert.equal(services.controls.latency(), 120);
+      await assert.rejects(startFakeServices({ port: 0, dataDir, latencyMs: -5 }));
+    } finally {
+      await services.close();
+      await fs.rm(dataDir, { recursive: true, force: true });
+    }
   });
 });
 

@@ -3,15 +3,16 @@ import { act, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppSettings } from '@core/AppSettings';
+import { LocaleManager } from '@i18n/LocaleManager';
 import { analytics } from '@platform/analytics';
 import { deviceLanguageTag } from '@platform/locale';
 import { secureStorage } from '@platform/secureStorage';
 import { json } from '@test/fakeFetch';
-import { fakeNetwork } from '@test/network';
+import { fakeNetwork, heldNetwork } from '@test/network';
 import { fakeNavigation, renderScreen } from '@test/renderScreen';
 import { loadAppSettings } from '@store/storeActions';
 import { configureStore } from '@store/configureStore';
-import { dismissAlert, pendingAlerts } from '@ui/alerts';
+import { pendingAlerts } from '@ui/alerts';
 
 import SplashScreen, { Splash } from './Splash';
 
@@ -54,7 +55,6 @@ async function start() {
 const paths = (sent: { url: string }[]) => sent.map((r) => new URL(r.url).pathname);
 
 beforeEach(() => {
-  pendingAlerts().forEach((a) => dismissAlert(a.id));
   jest.clearAllMocks();
 });
 
@@ -74,9 +74,12 @@ describe('the start-up sequence', () => {
       'Preparing first start',
       'Saving settings',
     ]);
-    await waitFor(() => expect(paths(sent).filter((p) => p.endsWith('/translations'))).toHaveLength(2));
     expect(await AppSettings.getSettings()).toMatchObject({ firstStart: false, language });
+    // The closing save's manager shows the device's language with the translations already downloaded.
     await waitFor(() => expect(appStore.getState().appReducer.localeManager?.language).toBe(language));
+    const strings = appStore.getState().appReducer.localeManager?.strings;
+    expect(strings?.online).toBe(language === 'de' ? 'Online (de)' : 'Online');
+    expect(paths(sent).filter((p) => p.endsWith('/translations'))).toHaveLength(1);
   });
 
   test('a later start signed out with a known push id changes nothing and saves nothing', async () => {
@@ -111,6 +114,41 @@ describe('the start-up sequence', () => {
     expect((await AppSettings.getSettings()).truckersMPUser).toEqual(stored);
     // The shell's record reached the store during the sequence, before the splash's props caught up.
     expect((analytics.setUserId as jest.Mock).mock.calls).toEqual([[STEAM]]);
+  });
+
+  test('a signed-in start sends its look-ups while the translations download, and downloads them once', async () => {
+    await store({ firstStart: false, ...knownPush, ...signedIn });
+    const profile = ['getPlayerSummaries', json({ response: {} })] as const;
+    const network = heldNetwork({
+      atOnce: [profile, ok.player, ok.token, ok.member, ['notificationSettings', json({})]],
+    });
+    const initialize = jest.spyOn(LocaleManager.prototype, 'initialize');
+    const navigation = fakeNavigation();
+    const appStore = configureStore();
+    void appStore.dispatch(loadAppSettings()).catch(() => undefined);
+    renderScreen(<SplashScreen navigation={navigation} />, appStore);
+    const lookups = ['/steam/getPlayerSummaries', '/truckersmp/player', '/getToken', '/user/steam/'];
+    await waitFor(() =>
+      expect(lookups.filter((part) => network.paths().some((path) => path.includes(part)))).toEqual(lookups),
+    );
+    expect(network.isWaiting('localizations/translations')).toBe(true);
+    await network.answer('localizations/translations', {
+      response: [{ code: 'en', translations: { online: 'Online' } }],
+    });
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true }));
+    const update = network.requests().find((request) => request.url.includes('notificationSettings'));
+    expect(update?.headers['x-access-token']).toBe('token-new');
+    await waitFor(async () =>
+      expect(await AppSettings.getSettings()).toMatchObject({ member, token: 'token-new' }),
+    );
+    // The closing save's manager takes over the download: the translations are asked for once.
+    await waitFor(() => expect(initialize).toHaveBeenCalledTimes(2));
+    await waitFor(() =>
+      expect(appStore.getState().appReducer.localeManager).toBe(initialize.mock.contexts[1]),
+    );
+    expect(network.paths().filter((path) => path.endsWith('/translations'))).toHaveLength(1);
+    expect(appStore.getState().appReducer.localeManager?.strings.online).toBe('Online');
+    initialize.mockRestore();
   });
 
   test('a signed-in user without a token gets one and sends the preferences with it', async () => {

@@ -7,7 +7,7 @@ import { AppSettings } from '@core/AppSettings';
 import type { AppSettingsRecord } from '@core/AppSettingsRecord';
 import { OneSignalWrapper } from '@core/OneSignalWrapper';
 import { Styles } from '@core/Styles';
-import { issuedToken, lookedUpAccount } from '@core/WendroAPIClient';
+import { issuedToken, lookedUpAccount, type WendroAPIClient } from '@core/WendroAPIClient';
 import type { LocaleManager } from '@i18n/LocaleManager';
 import { displayFont, loadFonts } from '@platform/fonts';
 import { globalMapDispatchToProps } from '@store/storeActions';
@@ -23,6 +23,18 @@ const connector = connect(globalMapStateToProps, globalMapDispatchToProps);
 
 type SplashProps = ConnectedProps<typeof connector> & { navigation: AppNavigator };
 type SplashState = { progressStatus: string; fontLoaded: boolean };
+
+type Client = WendroAPIClient;
+/** The signed-in user's look-ups, sent together; each settles with its reply, or null after a failure. */
+type Lookups = {
+  profile: Promise<Awaited<ReturnType<Client['getPlayerSummaries']>> | null>;
+  account: Promise<Awaited<ReturnType<Client['player']>> | null>;
+  token: Promise<Awaited<ReturnType<Client['getToken']>> | null> | null;
+  member: Promise<Awaited<ReturnType<Client['getMemberBySteamID']>> | null>;
+};
+
+const steamIDOf = (record: AppSettingsRecord): string | null =>
+  record.steamUser ? String(record.steamUser.steamID) : null;
 
 /**
  * The first screen: brings the app into a usable state (translations, settings, the signed-in user's accounts
@@ -64,12 +76,23 @@ export class Splash extends BaseWendroScreen<SplashProps, SplashState> {
     Animated.spring(this.springValue, { toValue: 1, friction: 4, useNativeDriver: true }).start();
   }
 
-  /** The start-up sequence. Every step reads its reply null-safely; a failed step leaves its field as it was. */
+  /**
+   * The start-up sequence. Every step reads its reply null-safely; a failed step leaves its field as it was.
+   * The signed-in user's look-ups need only the Steam id, so they go out together, while the translations
+   * download; the steps still take their replies, and show their progress, in the sequence's order.
+   */
   prepareFirstStart = async (): Promise<void> => {
     this.updateProgress('Downloading translations');
+    const localeLoad = this.props.loadLocaleManager(true);
+    // Storage answers in the order it is asked: this read follows the shell's and the language manager's.
+    const recordRead = AppSettings.getSettings();
+    const lookups = recordRead.then(
+      (stored) => this.startLookups(stored),
+      () => null,
+    );
     let localeManager: LocaleManager | null = null;
     try {
-      localeManager = await this.props.loadLocaleManager(true);
+      localeManager = await localeLoad;
     } catch {
       localeManager = this.props.localeManager;
     }
@@ -77,7 +100,7 @@ export class Splash extends BaseWendroScreen<SplashProps, SplashState> {
     this.updateProgress('Loading settings');
     let record: AppSettingsRecord;
     try {
-      record = await AppSettings.getSettings();
+      record = await recordRead;
     } catch {
       // Without storage there is nothing to refresh or save: go on to Home with what the store holds.
       return;
@@ -93,23 +116,26 @@ export class Splash extends BaseWendroScreen<SplashProps, SplashState> {
       changed = true;
     }
 
-    const steamID = record.steamUser ? String(record.steamUser.steamID) : null;
+    const steamID = steamIDOf(record);
     const client = this.wendroApiClient;
-    if (steamID) {
+    const pending = await lookups;
+    if (steamID && pending) {
       this.updateProgress('Updating your Steam profile');
-      await client.getPlayerSummaries(steamID);
+      await pending.profile;
 
       this.updateProgress('Loading TruckersMP user');
-      const account = lookedUpAccount(await client.player(steamID));
+      const lookup = await pending.account;
+      const account = lookup ? lookedUpAccount(lookup) : null;
       // A stored account stays: the reply only fills in one that is missing.
       if (!record.truckersMPUser && account) {
         record.truckersMPUser = account;
         changed = true;
       }
 
-      if (record.token === '') {
+      if (pending.token) {
         this.updateProgress('Loading auth token');
-        const token = issuedToken(await client.getToken(steamID));
+        const issued = await pending.token;
+        const token = issued ? issuedToken(issued) : null;
         if (token !== null) {
           record.token = token;
           client.setToken(token);
@@ -117,7 +143,7 @@ export class Splash extends BaseWendroScreen<SplashProps, SplashState> {
         }
       }
 
-      const member = await client.getMemberBySteamID(steamID);
+      const member = await pending.member;
       if (member?.success && member.user) {
         record.member = member.user;
         changed = true;
@@ -148,9 +174,27 @@ export class Splash extends BaseWendroScreen<SplashProps, SplashState> {
 
     if (changed) {
       this.updateProgress('Saving settings');
-      void this.props.saveSettings(record, true).catch(() => undefined);
+      // The new language manager takes over the translations just downloaded instead of asking again.
+      void this.props.saveSettings(record, true, localeManager).catch(() => undefined);
     }
   };
+
+  /**
+   * Sends the signed-in user's look-ups at once (the token only when none is stored); none when nobody is
+   * signed in. A failed request is an empty reply, so nothing here rejects.
+   */
+  private startLookups(stored: AppSettingsRecord): Lookups | null {
+    const steamID = steamIDOf(stored);
+    if (!steamID) return null;
+    const client = this.wendroApiClient;
+    const settled = <T,>(request: Promise<T>): Promise<T | null> => request.catch(() => null);
+    return {
+      profile: settled(client.getPlayerSummaries(steamID)),
+      account: settled(client.player(steamID)),
+      token: stored.token === '' ? settled(client.getToken(steamID)) : null,
+      member: settled(client.getMemberBySteamID(steamID)),
+    };
+  }
 
   render() {
     const font = this.state.fontLoaded ? { fontFamily: displayFont } : { fontFamily: undefined };

@@ -3,8 +3,8 @@ import { responseOf } from '@core/replies';
 import { WendroAPIClient } from '@core/WendroAPIClient';
 import { deviceLanguageTag } from '@platform/locale';
 
-import { builtInCatalogue } from './builtInCatalogue';
-import { dayjs, switchDateLocale } from './dateLibrary';
+import { builtInCatalogue, hasBuiltInTableFor, prepareBuiltInTable } from './builtInCatalogue';
+import { dayjs, hasDateLocale, prepareDateLocale, switchDateLocale } from './dateLibrary';
 import { availableLanguages, supportedLanguages, type AvailableLanguage } from './languages';
 import { NumberValue } from './NumberValue';
 import { StringCatalogue } from './StringCatalogue';
@@ -43,12 +43,20 @@ export class LocaleManager {
     return this.serial === newestManager;
   }
 
-  async initialize(download = true): Promise<void> {
+  /**
+   * Reads the stored language and makes its texts and dates ready. With `translationsOf`, the translations
+   * that manager downloaded (or its lack of them) are taken over instead of being downloaded again.
+   */
+  async initialize(download = true, translationsOf: LocaleManager | null = null): Promise<void> {
     const settings = await AppSettings.getSettings();
     this.language = typeof settings.language === 'string' && settings.language ? settings.language : 'en';
     this.setDateLocale();
     this.loadDateLocale();
-    if (download) await this.applyDownloadedStrings();
+    // The language's own table and date locale load while the translations download, not after them.
+    const ready = this.prepareLanguage(this.language);
+    if (translationsOf) this.downloaded = translationsOf.downloaded?.copy() ?? null;
+    else if (download) await this.applyDownloadedStrings();
+    await ready;
     this.setLanguage(this.language);
   }
 
@@ -122,5 +130,25 @@ export class LocaleManager {
     if (this.isNewest) builtInCatalogue.setLanguage(code);
     this.setDateLocale();
     this.loadDateLocale();
+    // Where the build loads them when chosen, the date locale comes into force once it is there (the table
+    // needs nothing more: the catalogue already selects it).
+    if (!this.isLanguageReady(code)) {
+      void this.prepareLanguage(code).then(() => {
+        if (this.language === code) this.loadDateLocale();
+      });
+    }
+  }
+
+  /** Whether the built-in table and the date locale of a language are at hand. */
+  private isLanguageReady(code: string): boolean {
+    return hasBuiltInTableFor(code) && hasDateLocale(dateLocaleFor(code));
+  }
+
+  /** Loads the built-in table and the date locale of a language where they are not at hand; never fails. */
+  private prepareLanguage(code: string): Promise<void> {
+    if (this.isLanguageReady(code)) return Promise.resolve();
+    return Promise.all([prepareBuiltInTable(code), prepareDateLocale(dateLocaleFor(code))]).then(
+      () => undefined,
+    );
   }
 }

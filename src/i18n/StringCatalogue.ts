@@ -32,7 +32,7 @@ export interface StringCatalogue extends Readonly<Record<CatalogueKey, string>> 
  * selects no table and for a key the selected table lacks.
  */
 export class StringCatalogue {
-  private readonly tables: ReadonlyMap<string, LanguageTable>;
+  private readonly tables: Map<string, LanguageTable>;
   private readonly fallbackCode: string | undefined;
   private language: string;
   private selectedCode: string | undefined;
@@ -43,6 +43,13 @@ export class StringCatalogue {
     this.fallbackCode = this.tables.keys().next().value;
     this.language = this.fallbackCode ?? '';
     this.selectedCode = this.fallbackCode;
+  }
+
+  /** A catalogue over the same tables, with a language of its own. */
+  copy(): StringCatalogue {
+    const copy = new StringCatalogue(this.tables);
+    copy.setLanguage(this.language);
+    return copy;
   }
 
   /**
@@ -84,6 +91,21 @@ export class StringCatalogue {
   /** The code of the table that answers reads; undefined only for a catalogue without tables. */
   getSelectedCode(): string | undefined {
     return this.selectedCode;
+  }
+
+  /**
+   * Fills in the table of a code the catalogue already lists, in its place in the order: a table that was
+   * loaded after the catalogue was made. False, and nothing changed, for a code it does not list.
+   */
+  putTable(code: string, table: LanguageTable): boolean {
+    if (!this.tables.has(code)) return false;
+    this.tables.set(code, table);
+    return true;
+  }
+
+  /** The code of the table that `setLanguage(code)` would select. */
+  tableCodeOf(code: string): string | undefined {
+    return this.tableCodeFor(code);
   }
 
   /** The tables' codes in catalogue order. */

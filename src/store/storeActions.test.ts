@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { AppSettings } from '@core/AppSettings';
+import { de } from '@i18n/tables/de';
 import { push } from '@platform/push';
 import { secureStorage } from '@platform/secureStorage';
 import { json } from '@test/fakeFetch';
@@ -13,6 +15,7 @@ import {
   getValidAnnouncements,
   getValidAnnouncementsCount,
   globalMapDispatchToProps,
+  loadLocaleManager,
   removeAuthentication,
   saveSettings,
   saveSettingValue,
@@ -22,7 +25,12 @@ import {
 const STEAM = '76561198000000001';
 const translations = [
   'translations',
-  json({ response: [{ code: 'en', translations: { online: 'Online' } }] }),
+  json({
+    response: [
+      { code: 'en', translations: { online: 'Online' } },
+      { code: 'de', translations: { online: 'Online (de)' } },
+    ],
+  }),
 ] as const;
 
 beforeEach(async () => {
@@ -54,11 +62,28 @@ describe('settings actions', () => {
     const props = globalMapDispatchToProps(store.dispatch);
     const written = await props.saveSettingsValue('language', 'de', true);
     expect(written.language).toBe('de');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await waitFor(() => expect(stateOf(store).localeManager?.language).toBe('de'));
     expect(stateOf(store).settings).toMatchObject({ language: 'de' });
     expect(stateOf(store).settings).not.toBe(written);
-    expect(stateOf(store).localeManager?.language).toBe('de');
   });
+
+  test.each([
+    ['the downloaded texts', translations[1], 'online', 'Online (de)'],
+    ['the built-in texts after a failed download', { body: '<html>' }, 'playersOnline', de.playersOnline],
+  ])(
+    "a save that takes over a manager's translations shows %s in the saved language, downloading nothing",
+    async (_name, answer, key, text) => {
+      const store = configureStore();
+      const sent = fakeNetwork([['translations', answer as never]]);
+      const downloaded = (await store.dispatch(loadLocaleManager(true)))!;
+      const record = { ...AppSettings.defaultSettings, language: 'de' };
+      await store.dispatch(saveSettings(record, true, true, downloaded));
+      await waitFor(() => expect(stateOf(store).localeManager?.language).toBe('de'));
+      expect(stateOf(store).localeManager).not.toBe(downloaded);
+      expect(stateOf(store).localeManager?.strings.lookup(key)).toBe(text);
+      expect(sent.filter((request) => request.url.endsWith('/translations'))).toHaveLength(1);
+    },
+  );
 
   test('saveSettingsValue without a flag builds no manager', async () => {
     const store = configureStore();

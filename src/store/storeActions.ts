@@ -1,26 +1,26 @@
+import { recordsOf } from '@core/fields';
 import { AppSettings } from '@core/AppSettings';
 import type { AppSettingsKey, AppSettingsRecord } from '@core/AppSettingsRecord';
 import { OneSignalWrapper } from '@core/OneSignalWrapper';
-import { isFailureReply, responseOf } from '@core/replies';
+import { isErrorReply, responseOf } from '@core/replies';
 import { WendroAPIClient } from '@core/WendroAPIClient';
 import { LocaleManager } from '@i18n/LocaleManager';
 
 import * as types from './actionTypes';
 import type { AppDispatch } from './configureStore';
-import { recordsOf } from '@core/listHelpers';
 import type { RootState, StoreAnnouncement, StoreEvent } from './storeReducer';
 
 /** The store's own client, shared by every screen through the actions; its token comes from `setToken`. */
 export const storeClient = new WendroAPIClient();
 
 /**
- * Builds a new language manager (with a fresh download) and puts it into the store; resolves with the manager
- * the store then holds.
+ * Builds a new language manager (with a fresh download, or with the translations `translationsOf` downloaded)
+ * and puts it into the store; resolves with the manager the store then holds.
  */
-export function loadLocaleManager(download = true) {
+export function loadLocaleManager(download = true, translationsOf: LocaleManager | null = null) {
   return async (dispatch: AppDispatch, getState: () => RootState): Promise<LocaleManager | null> => {
     const manager = new LocaleManager();
-    await manager.initialize(download);
+    await manager.initialize(download, translationsOf);
     // A manager that a newer one overtook must not replace it in the store.
     if (manager.isNewest) dispatch({ type: types.LOAD_LOCALE_MANAGER, localeManager: manager });
     return getState().appReducer.localeManager as LocaleManager | null;
@@ -36,12 +36,20 @@ export function loadAppSettings() {
   };
 }
 
-/** Stores the whole record and puts that very record into the store; optionally rebuilds the language. */
-export function saveSettings(record: AppSettingsRecord, reloadLanguage = false, download = true) {
+/**
+ * Stores the whole record and puts that very record into the store; optionally rebuilds the language, with the
+ * translations `translationsOf` downloaded when it is given (the start-up's closing save), else with a download.
+ */
+export function saveSettings(
+  record: AppSettingsRecord,
+  reloadLanguage = false,
+  download = true,
+  translationsOf: LocaleManager | null = null,
+) {
   return async (dispatch: AppDispatch): Promise<void> => {
     await AppSettings.saveSettings(record);
     dispatch({ type: types.LOAD_APP_SETTINGS, settings: record });
-    if (reloadLanguage) void dispatch(loadLocaleManager(download));
+    if (reloadLanguage) void dispatch(loadLocaleManager(download, translationsOf));
   };
 }
 
@@ -84,7 +92,7 @@ export function getServers() {
   return async (dispatch: AppDispatch): Promise<boolean> => {
     const reply = await storeClient.servers();
     const servers = responseOf(reply);
-    if (isFailureReply(reply) || !servers || typeof servers !== 'object') return false;
+    if (isErrorReply(reply) || !servers || typeof servers !== 'object') return false;
     dispatch({
       type: types.GET_SERVERS,
       servers: servers.servers ?? [],
@@ -159,8 +167,11 @@ export function globalMapDispatchToProps(dispatch: AppDispatch) {
   return {
     loadLocaleManager: (download = true) => dispatch(loadLocaleManager(download)),
     loadAppSettings: () => dispatch(loadAppSettings()),
-    saveSettings: (record: AppSettingsRecord, reloadLanguage?: boolean) =>
-      dispatch(saveSettings(record, reloadLanguage === true)),
+    saveSettings: (
+      record: AppSettingsRecord,
+      reloadLanguage?: boolean,
+      translationsOf: LocaleManager | null = null,
+    ) => dispatch(saveSettings(record, reloadLanguage === true, true, translationsOf)),
     updateSettings: (change: (record: AppSettingsRecord) => void, reloadLanguage?: boolean) =>
       dispatch(updateSettings(change, reloadLanguage === true)),
     saveSettingsValue: <K extends AppSettingsKey>(

@@ -1,20 +1,17 @@
-import PostHog from 'posthog-react-native';
+import type PostHog from 'posthog-react-native';
 
 import { analyticsHost, analyticsKey } from '@core/config';
 
 import type { Analytics } from './types';
 
-let client: PostHog | null | undefined;
+type Call = (client: PostHog) => unknown;
 
-// Inert until a project key is configured; made on first use so that start-up does not wait for it.
-function posthog(): PostHog | null {
-  if (client === undefined) {
-    client = analyticsKey
-      ? new PostHog(analyticsKey, { host: analyticsHost, captureAppLifecycleEvents: false })
-      : null;
-  }
-  return client;
-}
+// Calls made while the SDK loads wait here; a bound keeps a load that never ends from growing it for good.
+const MAX_WAITING_CALLS = 200;
+
+let client: PostHog | null = null;
+let loading: Promise<void> | null = null;
+const waiting: Call[] = [];
 
 // Failures of the analytics service are never shown to the user.
 const quietly = (work: () => unknown) => {
@@ -25,14 +22,41 @@ const quietly = (work: () => unknown) => {
   }
 };
 
+/**
+ * The SDK is loaded on the first call, never at start: without a project key it is never loaded at all, and
+ * on the web it is a chunk of its own that the start does not wait for.
+ */
+function load(): void {
+  loading = import('posthog-react-native').then(
+    ({ default: SDK }) => {
+      client = new SDK(analyticsKey, { host: analyticsHost, captureAppLifecycleEvents: false });
+      for (const call of waiting.splice(0)) quietly(() => call(client as PostHog));
+    },
+    () => {
+      // Without the SDK there is no analytics for this run; what waited is dropped.
+      waiting.length = 0;
+    },
+  );
+}
+
+function send(call: Call): void {
+  if (!analyticsKey) return;
+  if (client) {
+    quietly(() => call(client as PostHog));
+    return;
+  }
+  if (waiting.length < MAX_WAITING_CALLS) waiting.push(call);
+  if (!loading) load();
+}
+
 export const analytics: Analytics = {
   logScreenView(screenName, screenClass) {
-    quietly(() => posthog()?.screen(screenName, { screen_name: screenName, screen_class: screenClass }));
+    send((sdk) => sdk.screen(screenName, { screen_name: screenName, screen_class: screenClass }));
   },
   logEvent(name, params) {
-    quietly(() => posthog()?.capture(name, params));
+    send((sdk) => sdk.capture(name, params));
   },
   setUserId(id) {
-    quietly(() => posthog()?.identify(id));
+    send((sdk) => sdk.identify(id));
   },
 };
