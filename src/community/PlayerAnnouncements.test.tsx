@@ -261,9 +261,7 @@ describe('likes and replies', () => {
     expect(rowNames()).toHaveLength(4);
   });
 
-  // The store still puts an empty list in place of the board when a fetch fails: this turns into a plain test
-  // once it keeps the rows it has until a list arrives.
-  test.failing.each([
+  test.each([
     ['the silent fetch after a like', 'like'],
     ['a refresh', 'refresh'],
   ])('%s that fails keeps the rows shown', async (_case, how) => {

@@ -75,11 +75,11 @@ describe('language lists', () => {
 });
 
 describe('texts', () => {
-  test('the downloaded catalogue is in force; a key only the built-in tables hold gives no text', async () => {
+  test('the downloaded catalogue is in force; a key no downloaded table holds reads the built-in text', async () => {
     const manager = await managerFor('de');
     expect(manager.strings.online).toBe('Online (de)');
     expect(manager.strings.offline).toBe('Offline');
-    expect(manager.strings.playersOnline).toBe('');
+    expect(manager.strings.playersOnline).toBe('Spieler online');
   });
 
   test('a failed download leaves the built-in catalogue in force', async () => {

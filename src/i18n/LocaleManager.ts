@@ -62,7 +62,10 @@ export class LocaleManager {
 
   /** Downloads the translations and puts them in force; after a failure the catalogue stays as it was. */
   async applyDownloadedStrings(): Promise<void> {
-    const catalogue = StringCatalogue.fromTranslations(responseOf(await this.client.getTranslations()));
+    const catalogue = StringCatalogue.fromTranslations(
+      responseOf(await this.client.getTranslations()),
+      builtInCatalogue,
+    );
     // A reply without one usable table counts as no download: it would blank every text.
     if (catalogue.getAvailableLanguages().length > 0) this.downloaded = catalogue;
     this.setLanguage(this.language);

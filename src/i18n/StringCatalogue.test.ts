@@ -233,3 +233,24 @@ describe('texts as members', () => {
     expect(StringCatalogue.fromTranslations([]).myCompany).toBe('My company');
   });
 });
+
+test('a key that no downloaded table holds reads the built-in table of the language, never an empty text', () => {
+  const builtIn = new StringCatalogue({
+    en: { tryAgain: 'Try again', online: 'Online' },
+    de: { tryAgain: 'Erneut versuchen', online: 'Online' },
+  });
+  builtIn.setLanguage('de');
+  const downloaded = StringCatalogue.fromTranslations(
+    [
+      { code: 'en', translations: { online: 'Online', offline: '' } },
+      { code: 'de', translations: { online: 'Online (heruntergeladen)' } },
+    ],
+    builtIn,
+  );
+  downloaded.setLanguage('de');
+  expect(downloaded.online).toBe('Online (heruntergeladen)');
+  expect(downloaded.tryAgain).toBe('Erneut versuchen');
+  expect(downloaded.copy().tryAgain).toBe('Erneut versuchen');
+  // A key the download does hold, even empty, stays the download's.
+  expect(downloaded.offline).toBe('');
+});

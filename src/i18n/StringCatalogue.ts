@@ -37,7 +37,14 @@ export class StringCatalogue {
   private language: string;
   private selectedCode: string | undefined;
 
-  constructor(tables: ReadonlyMap<string, LanguageTable> | Readonly<Record<string, LanguageTable>>) {
+  /**
+   * `base` answers the keys that none of these tables holds, in its own language: downloaded translations
+   * lag behind the app, so a key newer than the service's tables reads the built-in text instead of nothing.
+   */
+  constructor(
+    tables: ReadonlyMap<string, LanguageTable> | Readonly<Record<string, LanguageTable>>,
+    private readonly base: StringCatalogue | null = null,
+  ) {
     // A Map keeps the order of codes that look like numbers; a record's own order is kept as given.
     this.tables = tables instanceof Map ? new Map(tables) : new Map(Object.entries(tables));
     this.fallbackCode = this.tables.keys().next().value;
@@ -47,7 +54,7 @@ export class StringCatalogue {
 
   /** A catalogue over the same tables, with a language of its own. */
   copy(): StringCatalogue {
-    const copy = new StringCatalogue(this.tables);
+    const copy = new StringCatalogue(this.tables, this.base);
     copy.setLanguage(this.language);
     return copy;
   }
@@ -57,9 +64,9 @@ export class StringCatalogue {
    * fallback. A later entry with a code already seen replaces that table whole, in its first place. Entries
    * without a non-empty string code or a key-to-text record are skipped, and so are texts that are not
    * strings. Tables are stored without a prototype, so a key such as "__proto__" or "constructor" is only
-   * ever one of the texts the service sent.
+   * ever one of the texts the service sent. A key that no table of the reply holds is read from `base`.
    */
-  static fromTranslations(entries: unknown): StringCatalogue {
+  static fromTranslations(entries: unknown, base: StringCatalogue | null = null): StringCatalogue {
     const tables = new Map<string, LanguageTable>();
     if (Array.isArray(entries)) {
       for (const entry of entries) {
@@ -74,7 +81,7 @@ export class StringCatalogue {
         tables.set(code, table);
       }
     }
-    return new StringCatalogue(tables);
+    return new StringCatalogue(tables, base);
   }
 
   /** Selects the table for `code`: the exact code, else the code without its last "-" part, repeatedly. */
@@ -124,7 +131,9 @@ export class StringCatalogue {
    * downloads carry, which gives our English wording.
    */
   lookup(key: string): string {
-    const text = this.textIn(this.selectedCode, key) ?? this.textIn(this.fallbackCode, key) ?? '';
+    const held = this.textIn(this.selectedCode, key) ?? this.textIn(this.fallbackCode, key);
+    if (held === undefined && this.base) return this.base.lookup(key);
+    const text = held ?? '';
     return text === '' && isDownloadedOnlyKey(key) ? downloadedOnlyFallbacks[key] : text;
   }
 

@@ -134,20 +134,26 @@ let boardFetches = 0;
 let newestBoardFetch: Promise<void> = Promise.resolve();
 
 /**
- * Loads the looking-for-players board into the store (an empty list after a failure). Resolves once the list
+ * Loads the looking-for-players board into the store (what it held before, after a failure: an empty list on
+ * the first load). Resolves once the list
  * it asked for, or a newer one, is in the store.
  */
 export function getValidAnnouncements(showLoading = true) {
-  return (dispatch: AppDispatch): Promise<void> => {
+  return (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
     const mine = ++boardFetches;
     const fetched = (async () => {
       if (showLoading)
         dispatch({ type: types.IS_LOADING, loadingKey: 'loadingState_validPlayerAnnouncements' });
-      const announcements = responseOf(await storeClient.getValidAnnouncements());
+      const reply = await storeClient.getValidAnnouncements();
       if (mine !== boardFetches) return newestBoardFetch;
+      const announcements = responseOf(reply);
+      // A fetch that brings no list (a failure, an error record) keeps the rows shown until a list arrives.
+      const kept = isErrorReply(reply) || !Array.isArray(announcements);
       dispatch({
         type: types.GET_VALID_PLAYER_ANNOUNCEMENTS,
-        validAnnouncements: recordsOf<StoreAnnouncement>(announcements),
+        validAnnouncements: kept
+          ? getState().appReducer.validPlayerAnnouncements
+          : recordsOf<StoreAnnouncement>(announcements),
       });
     })();
     newestBoardFetch = fetched;
