@@ -1,5 +1,5 @@
 import { fakeNetwork, settle } from '@test/network';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
@@ -10,6 +10,10 @@ import { pendingAlerts } from '@ui/alerts';
 import { showToast } from '@ui/toast';
 
 import CompanyScreen from './CompanyDetailScreen';
+
+// A screen with its lists and the UI kit's widgets can take more than five seconds to draw the first time on a
+// machine busy with other work.
+jest.setTimeout(30_000);
 
 jest.mock('@ui/toast', () => ({ showToast: jest.fn() }));
 
@@ -126,6 +130,18 @@ describe('the card', () => {
     expect(screen.queryByText('About') !== null).toBe(shown);
     expect(screen.queryByText('Requirements') !== null).toBe(shown);
     expect(screen.queryByTestId('company-card-about') !== null).toBe(shown);
+  });
+
+  test.each([
+    ['an error record', { error: true, message: 'Company not found' }, 'Company not found'],
+    ['a server error', { message: 'Server Error' }, 'Server Error'],
+    ['a record without a name', { id: 1207 }, undefined],
+  ])('%s is no company: the tab stays empty and says the failure', async (_case, reply, message) => {
+    await showCompany(reply);
+    expect(screen.getByTestId('company-card-empty')).toBeTruthy();
+    expect(pendingAlerts().map(({ title, message }) => [title, message])).toEqual([
+      ['Network error', message],
+    ]);
   });
 
   test('a record with a name alone draws the card without crashing', async () => {
@@ -245,10 +261,8 @@ describe('the application form', () => {
     fireEvent.press(screen.getByTestId('company-apply-send'));
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('company-apply-send')).toBeDisabled();
-    await act(async () => {
-      answer({ status: 200, text: async () => '{"success": true}' } as Response);
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    answer({ status: 200, text: async () => '{"success": true}' } as Response);
+    await settle();
     expect(toasts()).toEqual([['success', 'Application Sent! Thank you!', 5000]]);
   });
 });

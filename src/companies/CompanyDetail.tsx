@@ -8,9 +8,11 @@ import { SectionDivider } from '@ui/SectionDivider';
 import { BaseWendroComponent, isWebLink } from '@ui/BaseWendroComponent';
 import { Icon } from '@ui/Icon';
 import { LatestRequest } from '@ui/LatestRequest';
+import { OneTap } from '@ui/OneTap';
 import { showToast } from '@ui/toast';
 
 import { CompanyApplicationForm, emptyApplication, type CompanyApplication } from './CompanyApplicationForm';
+import { noticeFailedLoad } from './companyLoads';
 import { CompanyMarkdown } from './CompanyMarkdown';
 import type { CompanyTabProps } from './companyTab';
 import { companyOf, type EnterpriseCompany } from './records';
@@ -56,12 +58,12 @@ export class CompanyDetail extends BaseWendroComponent<CompanyDetailProps, Compa
   };
 
   private readonly company = new LatestRequest();
-  /** Set from the press until the reply: two presses in one frame both see it, unlike the state. */
-  private applying = false;
-  private isGone = false;
+  /** One application at a time: a press while one is under way sends nothing; the button shows it is busy. */
+  private readonly applications = new OneTap((_key, isApplying) => {
+    if (!this.company.isClosed) this.setState({ isApplying });
+  });
 
   componentWillUnmount(): void {
-    this.isGone = true;
     this.company.close();
   }
 
@@ -74,41 +76,40 @@ export class CompanyDetail extends BaseWendroComponent<CompanyDetailProps, Compa
     const outcome = await this.company.run(() => this.wendroApiClient.getCompany(id));
     if (!outcome.isCurrent) return;
     const companyData = companyOf(outcome.value);
+    if (!companyData) noticeFailedLoad(outcome.value);
     this.setState({ loading: false, companyData });
     if (companyData) this.props.setTitle(companyData.name);
   }
 
   /** Sends the application; a message is needed, the rest may stay empty. One application at a time. */
   apply = async (): Promise<void> => {
-    const strings = this.props.localeManager?.strings;
-    const company = this.state.companyData;
-    if (this.applying || !company) return;
-    const { discord, email, message } = this.state.applicationData;
-    if (message === '') {
-      showToast('error', strings?.applicationFormIncomplete ?? '', toastMs);
-      return;
-    }
-    const id = idOf(company.id) ?? this.props.company_id;
-    if (id === null) return;
-    this.applying = true;
-    this.setState({ isApplying: true });
-    let reply: unknown = null;
-    try {
-      reply = await this.wendroApiClient.applyToCompany(id, { discord, email, message });
-    } catch {
-      reply = null;
-    }
-    this.applying = false;
-    if (this.isGone) return;
-    this.setState({ isApplying: false });
-    if (!isRecord(reply)) return; // The client has shown "Network error"; the form stays as it is.
-    if (reply.success === true) {
-      showToast('success', strings?.applicationSent ?? '', toastMs);
-      this.setState({ showApplyForm: false });
-      return;
-    }
-    const refusal = textOf(reply.message);
-    if (refusal) showToast('error', refusal, toastMs);
+    await this.applications.run(async () => {
+      const strings = this.props.localeManager?.strings;
+      const company = this.state.companyData;
+      if (!company) return;
+      const { discord, email, message } = this.state.applicationData;
+      if (message === '') {
+        showToast('error', strings?.applicationFormIncomplete ?? '', toastMs);
+        return;
+      }
+      const id = idOf(company.id) ?? this.props.company_id;
+      if (id === null) return;
+      let reply: unknown = null;
+      try {
+        reply = await this.wendroApiClient.applyToCompany(id, { discord, email, message });
+      } catch {
+        reply = null;
+      }
+      if (this.company.isClosed) return;
+      if (!isRecord(reply)) return; // The client has shown "Network error"; the form stays as it is.
+      if (reply.success === true) {
+        showToast('success', strings?.applicationSent ?? '', toastMs);
+        this.setState({ showApplyForm: false });
+        return;
+      }
+      const refusal = textOf(reply.message);
+      if (refusal) showToast('error', refusal, toastMs);
+    });
   };
 
   showForm = (): void => this.setState({ showApplyForm: true });
@@ -153,10 +154,10 @@ export class CompanyDetail extends BaseWendroComponent<CompanyDetailProps, Compa
               testID="company-card-logo"
             />
           ) : null}
-          <Text variant="headlineMedium" role="heading" style={styles.centred} testID="company-card-name">
+          <Text variant="headlineMedium" role="heading" style={styles.headText} testID="company-card-name">
             {company.name}
           </Text>
-          <Text variant="titleMedium" style={styles.centred} testID="company-card-slogan">
+          <Text variant="titleMedium" style={styles.headText} testID="company-card-slogan">
             {textOf(company.slogan)}
           </Text>
         </View>
@@ -176,11 +177,11 @@ export class CompanyDetail extends BaseWendroComponent<CompanyDetailProps, Compa
         <SectionDivider text={strings?.companyInfo ?? ''} />
         <View style={[this.Styles.listItem, styles.row]} testID="company-card-owner">
           <Icon name="user-cog" style={iconStyle} color={this.textColor} />
-          <Text> {owner}</Text>
+          <Text style={styles.wrapping}> {owner}</Text>
         </View>
         <View style={[this.Styles.listItem, styles.row]} testID="company-card-members">
           <Icon name="users" style={iconStyle} color={this.textColor} />
-          <Text style={styles.members}> {textOf(company.members_count)}</Text>
+          <Text style={[styles.members, styles.wrapping]}> {textOf(company.members_count)}</Text>
           {isWebLink(company.flag_url) ? (
             <Image source={{ uri: company.flag_url.trim() }} style={styles.flag} testID="company-card-flag" />
           ) : null}
@@ -197,7 +198,7 @@ export class CompanyDetail extends BaseWendroComponent<CompanyDetailProps, Compa
               testID={`company-card-${field}`}
             >
               <Icon name={icon} style={iconStyle} color={this.textColor} />
-              <Text style={styles.link}> {address}</Text>
+              <Text style={styles.wrapping}> {address}</Text>
             </Pressable>
           );
         })}
@@ -238,12 +239,15 @@ const styles = StyleSheet.create({
   card: { paddingBottom: 24 },
   head: { alignItems: 'center', padding: 16 },
   logo: { width: 220, height: 220, borderRadius: 12, marginBottom: 12 },
-  centred: { textAlign: 'center' },
+  // The full width of the card, centred inside it: a long unbroken name or slogan wraps instead of running off
+  // both sides of a column that centres its items at their own width.
+  headText: { alignSelf: 'stretch', textAlign: 'center' },
   applyItem: { paddingHorizontal: 16, paddingBottom: 16, alignItems: 'center' },
   fullWidth: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center' },
   members: { marginRight: 8 },
   flag: { width: 33, height: 20 },
-  link: { flexShrink: 1 },
+  // A row's text shrinks to what the row leaves it, so that a long word or address wraps inside the screen.
+  wrapping: { flexShrink: 1, minWidth: 0 },
   markdown: { paddingHorizontal: 16, paddingVertical: 8 },
 });

@@ -1,6 +1,6 @@
 import { idOf } from '@core/fields';
 import React, { type ReactNode } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { connect, type ConnectedProps } from 'react-redux';
 
@@ -11,18 +11,20 @@ import { globalMapDispatchToProps } from '@store/storeActions';
 import { globalMapStateToProps } from '@store/storeReducer';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';
 import { LatestRequest } from '@ui/LatestRequest';
-import { PagedList, pageEndThreshold, type PageLoader, type PagedListState } from '@ui/PagedList';
-
-import { CompanyFilterForm, type FilterPicker } from './CompanyFilterForm';
 import {
-  countriesOf,
-  isLastPage,
-  languagesOf,
-  pageOf,
-  type CompanyListItem,
-  type GeoCountry,
-  type GeoLanguage,
-} from './records';
+  PagedList,
+  PagedListFooter,
+  PagedRow,
+  RowLook,
+  indexKey,
+  pageEndThreshold,
+  type PageLoader,
+  type PagedListState,
+} from '@ui/PagedList';
+
+import { enterprisePages } from './companyLoads';
+import { CompanyFilterForm, type FilterPicker } from './CompanyFilterForm';
+import { countriesOf, languagesOf, type CompanyListItem, type GeoCountry, type GeoLanguage } from './records';
 
 export const companyListConnector = connect(globalMapStateToProps, globalMapDispatchToProps);
 
@@ -137,12 +139,8 @@ export abstract class CompanyListScreen<
     if (id !== null) this.navigateWithParams('CompanyDetail', { company_id: id });
   };
 
-  /** A page of the list is counted only when the reply holds a `data` list. */
   private loaderFor(filters: Filters): PageLoader<Item> {
-    return async (page) => {
-      const loaded = pageOf<Item>(await this.requestPage(filters, page));
-      return loaded ? { items: loaded.data, isLast: isLastPage(page, loaded.lastPage) } : null;
-    };
+    return enterprisePages<Item>((page) => this.requestPage(filters, page));
   }
 
   private loadFilterLists(): void {
@@ -165,15 +163,38 @@ export abstract class CompanyListScreen<
     return this.state.list.page === 0;
   }
 
+  private readonly look = new RowLook();
+
+  private get rowLook(): readonly unknown[] {
+    return this.look.of(this.props.localeManager, this.Theme);
+  }
+
+  private drawRow = (company: Item): ReactNode => this.renderRow(company);
+
+  private renderItem = ({ item }: ListRenderItemInfo<Item>) => (
+    <PagedRow item={item} render={this.drawRow} look={this.rowLook} />
+  );
+
   renderList() {
+    const { list } = this.state;
     return (
       <FlatList
-        data={this.state.list.items}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={({ item }) => <>{this.renderRow(item)}</>}
+        data={list.items}
+        keyExtractor={indexKey}
+        renderItem={this.renderItem}
+        extraData={this.rowLook}
         ListHeaderComponent={<>{this.renderAboveList()}</>}
+        ListFooterComponent={
+          <PagedListFooter
+            state={list}
+            onRetry={this.list.retry}
+            retryLabel={this.props.localeManager?.strings.tryAgain ?? ''}
+            testID="company-list-footer"
+          />
+        }
         onEndReached={this.paginate}
         onEndReachedThreshold={pageEndThreshold}
+        onScroll={this.list.onScroll}
         style={styles.list}
         testID="company-list"
       />

@@ -4,6 +4,9 @@ import { Image, Linking, StyleSheet } from 'react-native';
 
 import { CompanyMarkdown } from './CompanyMarkdown';
 
+// The renderer's first draw loads its parser and rules: more than five seconds on a machine busy with other work.
+jest.setTimeout(30_000);
+
 // The picture component asks the size of a remote picture; Jest has no native image loader to answer.
 beforeEach(() => {
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
@@ -20,6 +23,12 @@ const show = (text: string, onLink = jest.fn()) => {
 test('the text is drawn in the given colour', () => {
   show('Weekly convoys on **Saturday**');
   expect(StyleSheet.flatten(screen.getByText('Saturday').props.style).color).toBe('#123456');
+});
+
+test('the text is drawn as the company wrote it: no curly quotes, symbols or dashes of a typographer', () => {
+  const written = `"Safety first" -- it's the 'only' rule (c) 2027... +- 5 km`;
+  show(written);
+  expect(screen.getByText(written)).toBeTruthy();
 });
 
 test('raw HTML stays text: no element is made of it', () => {

@@ -4,9 +4,10 @@ import Markdown, { MarkdownIt, type MarkdownProps } from '@ronradtke/react-nativ
 
 /**
  * Raw HTML in a company's text stays text: the parser never turns it into elements. Link addresses that the
- * parser itself refuses (`javascript:`, `vbscript:`, `file:`, `data:`) are left as plain text too.
+ * parser itself refuses (`javascript:`, `vbscript:`, `file:`, `data:`) are left as plain text too. The text is
+ * drawn as the company wrote it: no typographer turns its quotes curly, "(c)" into "©" or "--" into a dash.
  */
-const parser = MarkdownIt({ html: false, typographer: true });
+const parser = MarkdownIt({ html: false, typographer: false });
 
 /** The renderer's picture props, which its type declarations leave out. */
 type PictureProps = { allowedImageHandlers: string[]; defaultImageHandler: string | null };
@@ -25,9 +26,21 @@ export type CompanyMarkdownProps = {
   testID?: string;
 };
 
-/** A company's Markdown ("About", "Requirements"): the renderer's own styles, with the theme's text colour. */
+/**
+ * The runs of text may shrink to the screen's width: a paragraph lays its runs out in a wrapping row, where a
+ * long unbroken word or a plain address would otherwise keep its whole width and run off the screen.
+ */
+const wrapping = { flexShrink: 1, minWidth: 0 } as const;
+
+/**
+ * A company's Markdown ("About", "Requirements"): the renderer's own styles, with the theme's text colour, and
+ * lines that wrap inside the screen.
+ */
 export function CompanyMarkdown({ text, color, onLink, testID }: CompanyMarkdownProps) {
-  const style = useMemo(() => ({ body: { color } }), [color]);
+  const style = useMemo(
+    () => ({ body: { color }, textgroup: wrapping, text: wrapping, link: wrapping }),
+    [color],
+  );
   const onLinkPress = useCallback(
     (address: string) => {
       onLink(address);

@@ -1,13 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { MD3LightTheme } from 'react-native-paper';
 
+import { heldNetwork, settle } from '@test/network';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
 
-import { heldNetwork, page } from './companyListTesting';
+import { backToTheEnd, endOfList as endOf, page } from './companyListTesting';
 import type { CompanyTabProps } from './companyTab';
 import { CompanyMembers } from './CompanyMembers';
+
+// A screen with its lists and the UI kit's widgets can take more than five seconds to draw the first time on a
+// machine busy with other work.
+jest.setTimeout(30_000);
 
 /** The note text's own colour. */
 const noteColour = MD3LightTheme.colors.onSurface;
@@ -25,7 +30,6 @@ let network: ReturnType<typeof heldNetwork>;
 beforeEach(() => {
   network = heldNetwork();
 });
-afterEach(() => network.release());
 
 async function show(company_id: number | null = 1207) {
   const navigation = fakeNavigation();
@@ -33,17 +37,11 @@ async function show(company_id: number | null = 1207) {
   const { settings, localeManager } = store.getState().appReducer;
   const props = { settings, localeManager, navigation, company_id } as unknown as CompanyTabProps;
   renderScreen(<CompanyMembers {...props} />, store);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await settle();
   return navigation;
 }
 
-const endOfList = () =>
-  act(async () => {
-    fireEvent(screen.getByTestId('company-members'), 'onEndReached', { distanceFromEnd: 0 });
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+const endOfList = () => endOf('company-members');
 
 const names = () => screen.queryAllByTestId('company-member-name').map((name) => name.props.children);
 const asked = () => network.queries('/members');
@@ -51,21 +49,29 @@ const asked = () => network.queries('/members');
 test.each([
   { label: '1', lastPage: 1, pages: [1] },
   { label: '3', lastPage: 3, pages: [1, 2, 3] },
+  { label: 'the text "3"', lastPage: '3', pages: [1, 2, 3] },
+  { label: 'the text "3.0"', lastPage: '3.0', pages: [1, 2, 3] },
+  { label: 'the text "3 pages"', lastPage: '3 pages', pages: [1] },
 ])('with last_page $label the list asks pages $pages in order, then nothing', async ({ lastPage, pages }) => {
   await show();
   expect(screen.getByTestId('company-members-loading')).toBeTruthy();
   for (let n = 1; n <= 4; n++) {
-    if (network.held.length) await network.reply('/members', page([member(n, `Driver ${n}`)], lastPage));
+    if (network.isWaiting('/members'))
+      await network.answer('/members', page([member(n, `Driver ${n}`)], lastPage));
     await endOfList();
   }
   expect(asked()).toEqual(pages.map((n) => `page=${n}&withSteam=true`));
   expect(names()).toEqual(pages.map((n) => `Driver ${n}`));
-  expect(network.urls[0]).toMatch(/\/v1\/company\/1207\/members\?page=1&withSteam=true$/);
+  expect(network.paths()[0]).toBe('/v1/company/1207/members?page=1&withSteam=true');
 });
 
-test('a company without members shows an empty list, without any text', async () => {
+test.each([
+  ['an empty page', page([], 1)],
+  ['{}', {}],
+  ['a data field that is no list', { data: 'none', last_page: 1 }],
+])('a company without members (%s) shows an empty list, without any text', async (_case, reply) => {
   await show();
-  await network.reply('/members', page([], 1));
+  await network.answer('/members', reply);
   expect(screen.queryByTestId('company-members-loading')).toBeNull();
   expect(screen.getByTestId('company-members')).toBeTruthy();
   expect(names()).toEqual([]);
@@ -74,26 +80,30 @@ test('a company without members shows an empty list, without any text', async ()
 
 test('a member already listed is not listed again when the pages shift; members without an id keep their place', async () => {
   await show();
-  await network.reply(
+  await network.answer(
     '/members',
     page([member(1, 'Astrid'), member(2, 'Kestrel'), member(undefined, 'No id')], 2),
   );
   await endOfList();
-  await network.reply(
+  await network.answer(
     'page=2',
     page([member(2, 'Kestrel'), member(3, 'Marta'), member(undefined, 'No id')], 2),
   );
   expect(names()).toEqual(['Astrid', 'Kestrel', 'No id', 'Marta', 'No id']);
 });
 
-test('a failed page 2 adds nothing and is asked again at the next notice', async () => {
+test.each([
+  ['the next notice', endOfList],
+  ['a scroll back to the end', () => backToTheEnd('company-members')],
+  ['"Try again"', async () => fireEvent.press(screen.getByTestId('company-members-footer-retry'))],
+])('a failed page 2 adds nothing and is asked again at %s', async (_case, again) => {
   await show();
-  await network.reply('/members', page([member(1, 'Astrid')], 2));
+  await network.answer('/members', page([member(1, 'Astrid')], 2));
   await endOfList();
-  await network.reply('page=2', '<html>', 500);
+  await network.fail('page=2');
   expect(names()).toEqual(['Astrid']);
-  await endOfList();
-  await network.reply('page=2', page([member(2, 'Kestrel')], 2));
+  await again();
+  await network.answer('page=2', page([member(2, 'Kestrel')], 2));
   expect(asked()).toEqual(['page=1&withSteam=true', 'page=2&withSteam=true', 'page=2&withSteam=true']);
   expect(names()).toEqual(['Astrid', 'Kestrel']);
 });
@@ -113,7 +123,7 @@ test.each([
   ['a text: no role line', 'Driver', null, undefined],
 ])('a role that is %s', async (_case, role, shown, colour) => {
   await show();
-  await network.reply('/members', page([member(1, 'Astrid', { role })]));
+  await network.answer('/members', page([member(1, 'Astrid', { role })]));
   expect(names()).toEqual(['Astrid']);
   const line = screen.queryByTestId('company-member-role');
   if (shown === null) {
@@ -135,7 +145,7 @@ test.each([
   ['a Steam id as a number', { external_user_id: 76561198000000017 }, []],
 ])('pressing a member with %s', async (_case, steam, pushed) => {
   const navigation = await show();
-  await network.reply('/members', page([member(1, 'Ridgeline_Marta', { steam })]));
+  await network.answer('/members', page([member(1, 'Ridgeline_Marta', { steam })]));
   fireEvent.press(screen.getByTestId('company-member'));
   expect(navigation.push.mock.calls).toEqual(pushed);
 });
@@ -143,7 +153,7 @@ test.each([
 test('without a company id nothing is asked and the list is empty', async () => {
   await show(null);
   await endOfList();
-  expect(network.urls).toEqual([]);
+  expect(network.urls()).toEqual([]);
   expect(screen.queryByTestId('company-members-loading')).toBeNull();
   expect(names()).toEqual([]);
 });

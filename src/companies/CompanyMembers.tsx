@@ -1,55 +1,43 @@
 import { textOf } from '@core/fields';
-import React from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { done } from '@core/listHelpers';
 import { BaseWendroComponent, isWebLink } from '@ui/BaseWendroComponent';
-import { PagedList, pageEndThreshold, type PagedListState } from '@ui/PagedList';
+import {
+  PagedList,
+  PagedListFooter,
+  PagedRow,
+  RowLook,
+  pageEndThreshold,
+  type PagedListState,
+} from '@ui/PagedList';
 
+import { enterprisePages } from './companyLoads';
 import type { CompanyTabProps } from './companyTab';
-import { isLastPage, memberRoleOf, memberSteamIdOf, pageOf, type CompanyMemberItem } from './records';
+import { memberRoleOf, memberSteamIdOf, rowIdOf, rowKeyOf, type CompanyMemberItem } from './records';
 
 type CompanyMembersState = { list: PagedListState<CompanyMemberItem> };
 
-/** A row of the list with the key it is drawn under. */
-type MemberRow = { key: string; member: CompanyMemberItem };
-
 /**
- * The rows to draw: a member is keyed by its id, one without an id by its place. A member whose id is already
- * listed is left out, so that a member who moved to a later page while the user scrolled is listed once.
+ * The Members tab of the company screen: the company's members page by page; a member opens the profile. A
+ * member whose id is already listed is left out, so that a member who moved to a later page while the user
+ * scrolled is listed once.
  */
-export function memberRows(members: readonly CompanyMemberItem[]): MemberRow[] {
-  const seen = new Set<string>();
-  const rows: MemberRow[] = [];
-  members.forEach((member, index) => {
-    const id = member.id;
-    if ((typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '')) {
-      const key = `member-${String(id)}`;
-      if (seen.has(key)) return;
-      seen.add(key);
-      rows.push({ key, member });
-    } else {
-      rows.push({ key: `row-${index}`, member });
-    }
-  });
-  return rows;
-}
-
-/** The Members tab of the company screen: the company's members page by page; a member opens the profile. */
 export class CompanyMembers extends BaseWendroComponent<CompanyTabProps, CompanyMembersState> {
   private readonly list: PagedList<CompanyMemberItem>;
+  private readonly look = new RowLook();
 
   constructor(props: CompanyTabProps) {
     super(props);
     this.list = new PagedList<CompanyMemberItem>(
-      async (page) => {
+      enterprisePages<CompanyMemberItem>((page) => {
         const id = this.props.company_id;
-        if (id === null) return null;
-        const loaded = pageOf<CompanyMemberItem>(await this.wendroApiClient.getCompanyMembers(id, page));
-        return loaded ? { items: loaded.data, isLast: isLastPage(page, loaded.lastPage) } : null;
-      },
+        return id === null ? Promise.resolve(null) : this.wendroApiClient.getCompanyMembers(id, page);
+      }),
       (list) => this.setState({ list }),
+      { idOf: rowIdOf },
     );
     this.state = { list: this.list.current };
   }
@@ -74,8 +62,7 @@ export class CompanyMembers extends BaseWendroComponent<CompanyTabProps, Company
     if (steamID !== null) this.navigateWithParams('UserProfile', { steamID });
   };
 
-  renderRow = ({ item }: { item: MemberRow }) => {
-    const { member } = item;
+  renderMember = (member: CompanyMemberItem): ReactNode => {
     const role = memberRoleOf(member);
     return (
       <Pressable
@@ -111,6 +98,14 @@ export class CompanyMembers extends BaseWendroComponent<CompanyTabProps, Company
     );
   };
 
+  private get rowLook(): readonly unknown[] {
+    return this.look.of(this.props.localeManager, this.Theme);
+  }
+
+  renderRow = ({ item }: ListRenderItemInfo<CompanyMemberItem>) => (
+    <PagedRow item={item} render={this.renderMember} look={this.rowLook} />
+  );
+
   render() {
     const { list } = this.state;
     // A first page still to come (or failed) keeps the spinner; without a company the list stays empty.
@@ -123,11 +118,21 @@ export class CompanyMembers extends BaseWendroComponent<CompanyTabProps, Company
     }
     return (
       <FlatList
-        data={memberRows(list.items)}
-        keyExtractor={(row) => row.key}
+        data={list.items}
+        keyExtractor={rowKeyOf}
         renderItem={this.renderRow}
+        extraData={this.rowLook}
+        ListFooterComponent={
+          <PagedListFooter
+            state={list}
+            onRetry={this.list.retry}
+            retryLabel={this.props.localeManager?.strings.tryAgain ?? ''}
+            testID="company-members-footer"
+          />
+        }
         onEndReached={this.paginate}
         onEndReachedThreshold={pageEndThreshold}
+        onScroll={this.list.onScroll}
         style={styles.list}
         testID="company-members"
       />

@@ -5,24 +5,36 @@ import { PaperProvider } from 'react-native-paper';
 import { AppSettings } from '@core/AppSettings';
 import type { AppSettingsRecord } from '@core/AppSettingsRecord';
 import type { EnterpriseMember } from '@core/records';
+import { heldNetwork, settle, type HeldRequest } from '@test/network';
 import { englishLocaleManager, fakeNavigation } from '@test/renderScreen';
+import { pendingAlerts } from '@ui/alerts';
 
 import type { CompanyTabProps } from './companyTab';
 import { CompanyStats, monthAfter, monthBefore } from './CompanyStats';
-import { holdRequests, settle } from './heldRequests';
 
-let network: ReturnType<typeof holdRequests>;
+// A screen with its lists and the UI kit's widgets can take more than five seconds to draw the first time on a
+// machine busy with other work.
+jest.setTimeout(30_000);
+
+let network: ReturnType<typeof heldNetwork>;
 beforeEach(() => {
-  network = holdRequests();
+  network = heldNetwork();
 });
 afterEach(() => {
-  network.release();
   jest.useRealTimers();
 });
 
-const reply = (path: string, value: unknown, query?: string) => network.reply(path, value, query);
-const sent = () => network.sent;
-const paths = () => network.paths().map((path) => path.replace(/^GET /, ''));
+const pathOf = (request: HeldRequest) => request.path.split('?')[0];
+/** Answers the oldest waiting request whose path ends with `path` (and whose query holds `query`). */
+const reply = (path: string, value: unknown, query?: string, status?: number) =>
+  network.answer(
+    (request) => pathOf(request).endsWith(path) && (query === undefined || request.path.includes(query)),
+    value,
+    status,
+  );
+/** The requests sent from the `from`th on. */
+const sent = (from = 0) => network.requests().slice(from);
+const paths = (from = 0) => sent(from).map(pathOf);
 const ecoRequests = () => sent().filter((request) => request.url.includes('/stats/eco/monthly'));
 
 const company = (company_type: unknown = 'both') => ({
@@ -140,13 +152,13 @@ test.each([
   today(now);
   await loaded();
   expect(screen.getByTestId('company-stats-label')).toHaveTextContent(label);
-  sent().splice(0);
+  const from = sent().length;
   fireEvent.press(screen.getByTestId(button));
   expect(screen.getByTestId('company-stats-loading')).toBeTruthy();
   await settle();
-  expect(paths()).toEqual(['/v1/company/1207']);
+  expect(paths(from)).toEqual(['/v1/company/1207']);
   await reply('/v1/company/1207', company());
-  expect(sent().map((request) => new URL(request.url).search.slice(1))).toEqual(['', asked, asked]);
+  expect(sent(from).map((request) => new URL(request.url).search.slice(1))).toEqual(['', asked, asked]);
   await reply('/stats/monthly', monthly);
   expect(screen.getByTestId('company-stats-label')).toHaveTextContent(next);
 });
@@ -291,15 +303,18 @@ test('a late company or statistics reply of an earlier month is dropped', async 
   await settle();
   act(() => ref.current?.nextMonth());
   await settle();
-  sent().splice(0);
+  const from = sent().length;
   await reply('/v1/company/1207', company());
-  expect(paths()).toEqual([]);
+  expect(paths(from)).toEqual([]);
 });
 
-test('without the company the tab shows the selector alone and asks no statistics; another month tries again', async () => {
+test('without the company the tab says so, shows the selector alone and asks no statistics; another month tries again', async () => {
   show(own);
   await settle();
   await reply('/v1/company/1207', { error: true, message: 'Company not found' });
+  expect(pendingAlerts().map(({ title, message }) => [title, message])).toEqual([
+    ['Network error', 'Company not found'],
+  ]);
   expect(screen.getByTestId('company-stats-month')).toBeTruthy();
   expect(screen.queryByTestId('company-stats-ets2')).toBeNull();
   expect(paths()).toEqual(['/v1/company/1207']);
@@ -309,6 +324,49 @@ test('without the company the tab shows the selector alone and asks no statistic
   await reply('/stats/monthly', monthly);
   expect(screen.getByTestId('company-stats-ets2')).toBeTruthy();
 });
+
+/** What the tab says and draws of a month whose statistics (or economy) came as `reply`. */
+async function monthWith(which: 'statistics' | 'economy', answer: unknown, status: number) {
+  show(own);
+  await settle();
+  await reply('/v1/company/1207', company('realistic'));
+  if (which === 'statistics') {
+    await reply('/stats/eco/monthly', economy);
+    await reply('/stats/monthly', answer, undefined, status);
+  } else {
+    await reply('/stats/monthly', monthly);
+    await reply('/stats/eco/monthly', answer, undefined, status);
+  }
+}
+
+// A reply without the statistics' own fields is a failed load: no figures of zeros, and the failure said.
+test.each([
+  ['statistics', 'a server error', { message: 'Server Error' }, 500, 'Server Error'],
+  ['statistics', 'an error record', { error: true, message: 'Unauthenticated.' }, 401, 'Unauthenticated.'],
+  ['statistics', 'a record of neither game', { total: 0 }, 200, undefined],
+  ['statistics', 'a list', [], 200, undefined],
+  ['economy', 'an error record', { error: true, message: 'Unauthenticated.' }, 401, 'Unauthenticated.'],
+  ['economy', 'a server error', { message: 'Server Error' }, 500, 'Server Error'],
+  ['economy', 'a record of no figure', { month: 5 }, 200, undefined],
+] as const)(
+  '%s answered with %s show no figures and say the failure',
+  async (which, _case, answer, status, message) => {
+    await monthWith(which, answer, status);
+    expect(pendingAlerts().map(({ title, message }) => [title, message])).toEqual([
+      ['Network error', message],
+    ]);
+    expect(screen.getByTestId('company-stats-month')).toBeTruthy();
+    if (which === 'statistics') {
+      expect(screen.queryByTestId('company-stats-ets2')).toBeNull();
+      expect(screen.queryByText(/^0 km$/)).toBeNull();
+      expect(screen.getByTestId('company-stats-economy')).toBeTruthy();
+    } else {
+      expect(screen.queryByTestId('company-stats-economy')).toBeNull();
+      expect(screen.queryByText(/^0 €$/)).toBeNull();
+      expect(value('company-stats-ets2-total')).toBe('48,214 km');
+    }
+  },
+);
 
 test('failed statistics bring the selector back without figures', async () => {
   show(own);

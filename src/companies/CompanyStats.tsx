@@ -10,11 +10,13 @@ import { BaseWendroComponent } from '@ui/BaseWendroComponent';
 import { Icon } from '@ui/Icon';
 import { LatestRequest } from '@ui/LatestRequest';
 
+import { noticeFailedLoad } from './companyLoads';
 import type { CompanyTabProps } from './companyTab';
 import {
   companyOf,
+  economyStatsOf,
   gameStatsOf,
-  statsOf,
+  monthlyStatsOf,
   type EnterpriseCompany,
   type MonthlyDistanceStats,
   type MonthlyEconomyStats,
@@ -123,9 +125,11 @@ export class CompanyStats extends BaseWendroComponent<CompanyTabProps, CompanySt
       this.setState({ loading: false, company: null, mainStats: null });
       return;
     }
-    const company = companyOf(await this.wendroApiClient.getCompany(companyId));
+    const companyReply = await this.wendroApiClient.getCompany(companyId);
     if (!isCurrent()) return;
+    const company = companyOf(companyReply);
     if (!company) {
+      noticeFailedLoad(companyReply);
       // Without the company there are no units to show figures with and no style to gate on: the selector
       // alone, and another month tries again.
       this.setState({ loading: false, company: null, mainStats: null });
@@ -136,12 +140,19 @@ export class CompanyStats extends BaseWendroComponent<CompanyTabProps, CompanySt
     if (showsEconomy(company, this.props.settings?.member, companyId)) {
       done(
         this.wendroApiClient.getCompanyEcoStatsMonthly(companyId, month + 1, year).then((reply) => {
-          if (isCurrent()) this.setState({ ecoStats: statsOf<MonthlyEconomyStats>(reply) });
+          if (!isCurrent()) return;
+          const ecoStats = economyStatsOf(reply);
+          if (!ecoStats) noticeFailedLoad(reply);
+          this.setState({ ecoStats });
         }),
       );
     }
-    const mainStats = statsOf<MonthlyDistanceStats>(await statistics);
-    if (isCurrent()) this.setState({ mainStats, loading: false });
+    const statisticsReply = await statistics;
+    if (!isCurrent()) return;
+    // A reply without a game's part (an error record) is a failed load, not a month of zeros.
+    const mainStats = monthlyStatsOf(statisticsReply);
+    if (!mainStats) noticeFailedLoad(statisticsReply);
+    this.setState({ mainStats, loading: false });
   }
 
   prevMonth = (): void => this.choose(monthBefore(this.state));

@@ -1,15 +1,19 @@
-import { settle } from '@test/network';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { analytics } from '@platform/analytics';
+import { heldNetwork, settle } from '@test/network';
 import { englishLocaleManager, fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
 
-import { heldNetwork, page } from './companyListTesting';
+import { backToTheEnd, endOfList as endOf, page } from './companyListTesting';
 import ConnectedCompanyScreen from './CompanyDetailScreen';
 import { JobsListComponent, type JobsListMode } from './JobsListComponent';
 import UserJobsScreen from './UserJobs';
+
+// A screen with its lists and the UI kit's widgets can take more than five seconds to draw the first time on a
+// machine busy with other work.
+jest.setTimeout(30_000);
 
 const job = (id: number, more: object = {}) => ({
   id,
@@ -33,9 +37,6 @@ let network: ReturnType<typeof heldNetwork>;
 beforeEach(() => {
   network = heldNetwork();
 });
-afterEach(() => {
-  network.release();
-});
 
 /** The member's jobs screen, as the profile opens it. */
 async function showUserJobs(member_id: unknown = 48213) {
@@ -58,12 +59,7 @@ async function showList(mode: JobsListMode, ids: { member_id?: unknown; company_
   return navigation;
 }
 
-const endOfList = async () => {
-  await act(async () => {
-    fireEvent(screen.getByTestId('jobs-list'), 'onEndReached', { distanceFromEnd: 0 });
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-};
+const endOfList = () => endOf('jobs-list');
 
 const titles = () => screen.queryAllByTestId('job-title').map((title) => String(title.props.children));
 const pages = (path: string) => network.queries(path);
@@ -83,22 +79,31 @@ test("a member's jobs: page 1 of the member, the screen view, the title, and no 
   expect(screen.getByTestId('appbar-content-title-text').props.children).toBe('Jobs');
   expect(screen.getByTestId('jobs-loading')).toBeTruthy();
   expect(screen.queryByTestId('jobs-empty')).toBeNull();
-  await network.reply('/jobs', page([job(903309)], 2));
+  await network.answer('/jobs', page([job(903309)], 2));
   expect(screen.queryByTestId('jobs-loading')).toBeNull();
   expect(titles()).toEqual(['#903309 - 30/12/2026']);
 });
 
-test("a company's jobs ask the company's page 1 and name the driver on every row; a member's name none", async () => {
-  await showList('companyJobs', { company_id: 1207 });
-  expect(pages('/v1/company/1207/jobs')).toEqual(['page=1']);
-  await network.reply('/jobs', page([job(1), job(2, { driver: null })]));
-  expect(texts('job-driver')).toEqual(['Driver 1', '']);
-  screen.unmount();
-  network.release();
-  await showList('userJobs', { member_id: '48250' });
-  expect(pages('/v1/user/48250/jobs')).toEqual(['page=1']);
-  await network.reply('/v1/user/48250/jobs', page([job(1)]));
-  expect(screen.queryAllByTestId('job-driver')).toHaveLength(0);
+test.each([
+  [
+    "a company's jobs ask its page 1 and name the driver on every row",
+    'companyJobs' as const,
+    { company_id: 1207 },
+    '/v1/company/1207/jobs',
+    ['Driver 1', ''],
+  ],
+  [
+    "a member's jobs, the id as text, ask the member's page 1 and name no driver",
+    'userJobs' as const,
+    { member_id: '48250' },
+    '/v1/user/48250/jobs',
+    [],
+  ],
+])('%s', async (_case, mode, ids, path, drivers) => {
+  await showList(mode, ids);
+  expect(pages(path)).toEqual(['page=1']);
+  await network.answer(path, page([job(1), job(2, { driver: null })]));
+  expect(texts('job-driver')).toEqual(drivers);
 });
 
 test.each([
@@ -110,7 +115,7 @@ test.each([
   'a $status row: glyph $glyph, revenue and distance shown: $finished',
   async ({ status, glyph, colour, finished }) => {
     await showList('userJobs', { member_id: 48213 });
-    await network.reply('/jobs', page([job(7, { status })]));
+    await network.answer('/jobs', page([job(7, { status })]));
     const row = screen.getByTestId('job-row');
     expect(within(row).getByTestId('job-cities').props.children).toBe('Wien - Budapest');
     expect(texts('job-cargo')[0]).toBe(finished ? 'Yoghurt - 14,800 kg - 5,518 €' : 'Yoghurt - 14,800 kg');
@@ -134,7 +139,7 @@ test.each([
   ['not a number', '0 €', 'green'],
 ])('a revenue of %p shows %p in %s', async (revenue, text, colour) => {
   await showList('userJobs', { member_id: 48213 });
-  await network.reply('/jobs', page([job(7, { revenue })]));
+  await network.answer('/jobs', page([job(7, { revenue })]));
   const money = screen.getByTestId('job-revenue');
   expect(money.props.children).toBe(text);
   expect(StyleSheet.flatten(money.props.style)).toMatchObject({ color: colour });
@@ -147,7 +152,7 @@ test.each([
   [undefined, null],
 ])('stats_type %p draws the statistics glyph in %p before the distance', async (stats_type, colour) => {
   await showList('userJobs', { member_id: 48213 });
-  await network.reply('/jobs', page([job(7, { stats_type })]));
+  await network.answer('/jobs', page([job(7, { stats_type })]));
   const badge = screen.queryByTestId('job-stats-badge');
   expect(badge ? StyleSheet.flatten(badge.props.style).color : null).toBe(colour);
   expect(words('job-distance')[0]).toBe(colour ? ' 244 km' : '244 km');
@@ -155,61 +160,98 @@ test.each([
 
 test('the pages have no end: notices past the last page ask on, and their empty replies add nothing', async () => {
   await showList('userJobs', { member_id: 48213 });
-  await network.reply('page=1', page([job(1)], 2));
+  await network.answer('page=1', page([job(1)], 2));
   await endOfList();
-  await network.reply('page=2', page([job(2)], 2));
+  await network.answer('page=2', page([job(2)], 2));
   await endOfList();
-  await network.reply('page=3', page([], 2));
+  await network.answer('page=3', page([], 2));
   await endOfList();
   expect(pages('/v1/user/48213/jobs')).toEqual(['page=1', 'page=2', 'page=3', 'page=4']);
-  await network.reply('page=4', page([], 2));
+  await network.answer('page=4', page([], 2));
   expect(titles()).toEqual(['#1 - 30/12/2026', '#2 - 30/12/2026']);
 });
 
 test('a notice while a page is under way asks nothing; a failed page 2 adds nothing and is asked again', async () => {
   await showList('userJobs', { member_id: 48213 });
-  await network.reply('page=1', page([job(1)]));
+  await network.answer('page=1', page([job(1)]));
   await endOfList();
   await endOfList();
   expect(pages('/v1/user/48213/jobs')).toEqual(['page=1', 'page=2']);
-  await network.reply('page=2', { message: 'no page' });
+  await network.answer('page=2', { message: 'no page' });
   expect(titles()).toEqual(['#1 - 30/12/2026']);
   await endOfList();
-  await network.reply('page=2', page([job(2)]));
+  await network.answer('page=2', page([job(2)]));
   await endOfList();
   expect(pages('/v1/user/48213/jobs')).toEqual(['page=1', 'page=2', 'page=2', 'page=3']);
   expect(titles()).toEqual(['#1 - 30/12/2026', '#2 - 30/12/2026']);
 });
 
+test('a job that moved to the next page while the user scrolled is listed once', async () => {
+  await showList('companyJobs', { company_id: 1207 });
+  await network.answer('page=1', page([job(903320), job(903319), job(903318)]));
+  await endOfList();
+  // Two new jobs came in meanwhile: page 2 starts with the last two of page 1.
+  await network.answer('page=2', page([job(903319), job(903318), job(903317), { id: '903317' }, {}, {}]));
+  expect(titles()).toEqual([
+    '#903320 - 30/12/2026',
+    '#903319 - 30/12/2026',
+    '#903318 - 30/12/2026',
+    '#903317 - 30/12/2026',
+    '#',
+    '#',
+  ]);
+});
+
+test('a failed page 2 is asked again when the user scrolls back to the end of the list', async () => {
+  await showList('userJobs', { member_id: 48213 });
+  await network.answer('page=1', page([job(1)]));
+  await endOfList();
+  await network.answerText('page=2', JSON.stringify({ message: 'Server Error' }), 500);
+  await backToTheEnd('jobs-list');
+  await network.answer('page=2', page([job(2)]));
+  expect(pages('/v1/user/48213/jobs')).toEqual(['page=1', 'page=2', 'page=2']);
+  expect(titles()).toEqual(['#1 - 30/12/2026', '#2 - 30/12/2026']);
+});
+
+test.each([
+  ['a member', 'userJobs' as const, { member_id: 48213 }],
+  ['a company', 'companyJobs' as const, { company_id: 1207 }],
+])("%s's jobs holding no list show the fixed text, not a spinner", async (_case, mode, ids) => {
+  await showList(mode, ids);
+  await network.answer('page=1', {});
+  expect(screen.queryByTestId('jobs-loading')).toBeNull();
+  expect(screen.getByTestId('jobs-empty')).toHaveTextContent('Not Jobs logged here!');
+});
+
 test('"sync-alt" shows the spinner, then page 1 alone; a page asked before it never joins the new list', async () => {
   await showUserJobs();
-  await network.reply('page=1', page([job(1)]));
+  await network.answer('page=1', page([job(1)]));
   await endOfList();
   fireEvent.press(screen.getByTestId('user-jobs-reload'));
   expect(screen.getByTestId('jobs-loading')).toBeTruthy();
   // A second press while page 1 is under way asks nothing more.
   fireEvent.press(screen.getByTestId('user-jobs-reload'));
-  await network.reply('page=2', page([job(2)]));
+  await network.answer('page=2', page([job(2)]));
   expect(screen.getByTestId('jobs-loading')).toBeTruthy();
-  await network.reply('page=1', page([job(3)]));
+  await network.answer('page=1', page([job(3)]));
   expect(titles()).toEqual(['#3 - 30/12/2026']);
   expect(pages('/v1/user/48213/jobs')).toEqual(['page=1', 'page=2', 'page=1']);
 });
 
 test('a failed page 1 keeps the spinner until "sync-alt" asks again; an empty page 1 shows the fixed text', async () => {
   await showUserJobs();
-  await network.reply('page=1', 'not json');
+  await network.answerText('page=1', 'not json');
   expect(screen.getByTestId('jobs-loading')).toBeTruthy();
   expect(screen.queryByTestId('jobs-empty')).toBeNull();
   fireEvent.press(screen.getByTestId('user-jobs-reload'));
-  await network.reply('page=1', page([]));
+  await network.answer('page=1', page([]));
   expect(screen.getByTestId('jobs-empty').props.children).toBe('Not Jobs logged here!');
   expect(pages('/v1/user/48213/jobs')).toEqual(['page=1', 'page=1']);
 });
 
 test("a tap pushes the job's details; partial rows show what they have and a row without an id opens nothing", async () => {
   const navigation = await showList('companyJobs', { company_id: 1207 });
-  await network.reply(
+  await network.answer(
     '/jobs',
     page([job(903305), {}, 'no record', { id: 'x', driver: 'nobody', status: 'completed' }]),
   );
@@ -229,7 +271,7 @@ test.each([
   ['an id that is no id', 'abc'],
 ])('with %s nothing is asked and the list is empty', async (_case, member_id) => {
   await showUserJobs(member_id);
-  expect(network.urls).toEqual([]);
+  expect(network.urls()).toEqual([]);
   expect(screen.getByTestId('jobs-empty')).toBeTruthy();
 });
 
@@ -243,6 +285,6 @@ test("the company screen's Jobs tab lists the company's jobs with their drivers,
   fireEvent.press(screen.getByTestId('company-tab-jobs'));
   await settle();
   expect(pages('/v1/company/1207/jobs')).toEqual(['page=1']);
-  await network.reply('/v1/company/1207/jobs', page([job(1), job(2)]));
+  await network.answer('/v1/company/1207/jobs', page([job(1), job(2)]));
   expect(texts('job-driver')).toEqual(['Driver 1', 'Driver 2']);
 });

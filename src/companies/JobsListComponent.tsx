@@ -1,14 +1,22 @@
 import { idOf, textOf } from '@core/fields';
 import React, { type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { done } from '@core/listHelpers';
 import type { LocaleManager } from '@i18n/LocaleManager';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
 import { Icon } from '@ui/Icon';
-import { PagedList, pageEndThreshold, type PagedListState } from '@ui/PagedList';
+import {
+  PagedList,
+  PagedListFooter,
+  PagedRow,
+  RowLook,
+  pageEndThreshold,
+  type PagedListState,
+} from '@ui/PagedList';
 
+import { enterprisePages } from './companyLoads';
 import {
   driverOf,
   figureText,
@@ -19,7 +27,7 @@ import {
   statsColourOf,
   statusGlyphOf,
 } from './jobFormat';
-import { pageOf, type EnterpriseJob } from './records';
+import { rowIdOf, rowKeyOf, type EnterpriseJob } from './records';
 
 /** "userJobs" lists one member's jobs; "companyJobs" one company's, with the driver of each. */
 export type JobsListMode = 'userJobs' | 'companyJobs';
@@ -42,19 +50,19 @@ export const noJobsText = 'Not Jobs logged here!';
 /**
  * The jobs of one member or one company, page by page, newest first as the service sends them; a row opens the
  * job's details. The service gives no usable end to the pages, so every end-of-list notice asks for the next
- * one; a page past the end is empty and adds nothing.
+ * one; a page past the end is empty and adds nothing. New jobs push the older ones to later pages while the
+ * user scrolls, so a job already listed is left out when it comes again.
  */
 export class JobsListComponent extends BaseWendroComponent<JobsListProps, JobsListState> {
   private readonly list: PagedList<EnterpriseJob>;
+  private readonly look = new RowLook();
 
   constructor(props: JobsListProps) {
     super(props);
     this.list = new PagedList<EnterpriseJob>(
-      async (page) => {
-        const loaded = pageOf<EnterpriseJob>(await this.requestPage(page));
-        return loaded ? { items: loaded.data, isLast: false } : null;
-      },
+      enterprisePages<EnterpriseJob>((page) => this.requestPage(page), { isEndless: true }),
       (list) => this.setState({ list }),
+      { idOf: rowIdOf },
     );
     this.state = { list: this.list.current };
   }
@@ -133,7 +141,7 @@ export class JobsListComponent extends BaseWendroComponent<JobsListProps, JobsLi
     return <Icon name="tachometer-alt" size={14} color={colour} testID="job-stats-badge" />;
   }
 
-  renderRow(job: EnterpriseJob): ReactNode {
+  renderRow = (job: EnterpriseJob): ReactNode => {
     const localeManager = this.props.localeManager;
     const finished = !isInProgress(job);
     const glyph = statusGlyphOf(job.status, 'name' in this.Theme ? this.Theme.name : undefined);
@@ -184,7 +192,15 @@ export class JobsListComponent extends BaseWendroComponent<JobsListProps, JobsLi
         </View>
       </Pressable>
     );
+  };
+
+  private get rowLook(): readonly unknown[] {
+    return this.look.of(this.props.localeManager, this.Theme, this.props.mode);
   }
+
+  private renderItem = ({ item }: ListRenderItemInfo<EnterpriseJob>) => (
+    <PagedRow item={item} render={this.renderRow} look={this.rowLook} />
+  );
 
   private renderEmpty = () => (
     <View style={[this.Styles.listItem, styles.empty]}>
@@ -203,14 +219,25 @@ export class JobsListComponent extends BaseWendroComponent<JobsListProps, JobsLi
         </View>
       );
     }
+    const { list } = this.state;
     return (
       <FlatList
-        data={this.state.list.items}
-        keyExtractor={(_job, index) => String(index)}
-        renderItem={({ item }) => <>{this.renderRow(item)}</>}
+        data={list.items}
+        keyExtractor={rowKeyOf}
+        renderItem={this.renderItem}
+        extraData={this.rowLook}
         ListEmptyComponent={this.renderEmpty}
+        ListFooterComponent={
+          <PagedListFooter
+            state={list}
+            onRetry={this.list.retry}
+            retryLabel={this.props.localeManager?.strings.tryAgain ?? ''}
+            testID="jobs-footer"
+          />
+        }
         onEndReached={this.paginate}
         onEndReachedThreshold={pageEndThreshold}
+        onScroll={this.list.onScroll}
         style={styles.list}
         testID="jobs-list"
       />

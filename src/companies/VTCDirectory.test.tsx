@@ -1,11 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { analytics } from '@platform/analytics';
+import { alertTitles } from '@test/alerts';
+import { pendingAlerts } from '@ui/alerts';
 
 import {
+  backToTheEnd,
   choose,
+  companyListNetwork,
   endOfList,
-  heldNetwork,
   openFilters,
   page,
   pickerOptions,
@@ -13,6 +16,10 @@ import {
   showList,
 } from './companyListTesting';
 import VTCDirectoryScreen from './VTCDirectory';
+
+// A screen with its lists and the UI kit's widgets can take more than five seconds to draw the first time on a
+// machine busy with other work.
+jest.setTimeout(30_000);
 
 const company = (id: number, name: string, more: object = {}) => ({
   id,
@@ -27,24 +34,23 @@ const company = (id: number, name: string, more: object = {}) => ({
 const firstPage = 'name=&country_code=&company_type=&language=&page=1';
 const pageQuery = (n: number) => `name=&country_code=&company_type=&language=&page=${n}`;
 
-let network: ReturnType<typeof heldNetwork>;
+let network: ReturnType<typeof companyListNetwork>;
 beforeEach(() => {
-  network = heldNetwork();
+  network = companyListNetwork();
 });
-afterEach(() => network.release());
 
 const show = () => showList(VTCDirectoryScreen as never);
 
 test('the first load asks page 1 of all companies, then the countries, then the languages', async () => {
   await show();
-  expect(network.urls.map((url) => new URL(url).pathname + new URL(url).search)).toEqual([
-    expect.stringMatching(new RegExp(`/v1/companies\\?${firstPage}$`)),
-    expect.stringMatching(/\/v1\/geo\/countries\/all$/),
-    expect.stringMatching(/\/v1\/geo\/languages$/),
+  expect(network.paths()).toEqual([
+    `/v1/companies?${firstPage}`,
+    '/v1/geo/countries/all',
+    '/v1/geo/languages',
   ]);
   expect(analytics.logScreenView).toHaveBeenCalledWith('VTCDirectory', 'VTCDirectory');
   expect(screen.getByTestId('company-list-loading')).toBeTruthy();
-  await network.reply('/v1/companies', page([company(1, 'Northway')]));
+  await network.answer('/v1/companies', page([company(1, 'Northway')]));
   expect(screen.queryByTestId('company-list-loading')).toBeNull();
   expect(rowNames()).toEqual(['Northway']);
 });
@@ -52,13 +58,19 @@ test('the first load asks page 1 of all companies, then the countries, then the 
 test.each([
   { label: '1', lastPage: 1, asked: [1] },
   { label: '3', lastPage: 3, asked: [1, 2, 3] },
+  // Page counts come as numbers or as decimal texts, as ids and money do.
+  { label: 'the text "3"', lastPage: '3', asked: [1, 2, 3] },
+  { label: 'the text " 3 "', lastPage: ' 3 ', asked: [1, 2, 3] },
+  { label: 'the text "3.0"', lastPage: '3.0', asked: [1, 2, 3] },
   // A page count that is no whole number gives nothing to go on: no further page is asked.
-  { label: 'the text "3"', lastPage: '3', asked: [1] },
+  { label: '2.5', lastPage: 2.5, asked: [1] },
+  { label: 'the text "three"', lastPage: 'three', asked: [1] },
+  { label: 'null', lastPage: null, asked: [1] },
 ])('with last_page $label the notices ask pages $asked and nothing after', async ({ lastPage, asked }) => {
   await show();
   for (let n = 1; n <= 4; n++) {
-    if (network.held.length)
-      await network.reply('/v1/companies', page([company(n, `Company ${n}`)], lastPage));
+    if (network.isWaiting('/v1/companies'))
+      await network.answer('/v1/companies', page([company(n, `Company ${n}`)], lastPage));
     await endOfList();
   }
   expect(network.queries('/v1/companies')).toEqual(asked.map(pageQuery));
@@ -66,50 +78,91 @@ test.each([
 });
 
 test.each([
-  ['no reply', 'not json', 200],
-  ['no data list', { error: true, message: 'no page' }, 200],
+  ['no reply', 'not json', 200, undefined],
+  ['an error record', JSON.stringify({ error: true, message: 'no page' }), 200, 'no page'],
+  ['a server error', JSON.stringify({ message: 'Server Error' }), 500, 'Server Error'],
 ])(
-  'a failed page 2 (%s) adds nothing and is asked again at the next notice',
-  async (_case, failure, status) => {
+  'a failed page 2 (%s) adds nothing, says so, and is asked again at the next notice',
+  async (_case, failure, status, message) => {
     await show();
-    await network.reply('/v1/companies', page([company(1, 'Northway')], 3));
+    await network.answer('/v1/companies', page([company(1, 'Northway')], 3));
     await endOfList();
-    await network.reply('page=2', failure, status);
+    await network.answerText('page=2', failure, status);
     expect(rowNames()).toEqual(['Northway']);
+    expect(pendingAlerts().map(({ title, message }) => [title, message])).toEqual([
+      ['Network error', message],
+    ]);
     await endOfList();
-    await network.reply('page=2', page([company(2, 'Kanaal')], 3));
+    await network.answer('page=2', page([company(2, 'Kanaal')], 3));
     expect(network.queries('/v1/companies')).toEqual([pageQuery(1), pageQuery(2), pageQuery(2)]);
     expect(rowNames()).toEqual(['Northway', 'Kanaal']);
   },
 );
 
+test('a failed page 3 is asked again when the user scrolls back to the end, or presses "Try again"', async () => {
+  await show();
+  await network.answer('/v1/companies', page([company(1, 'Northway')], 4));
+  await endOfList();
+  await network.answer('page=2', page([company(2, 'Kanaal')], 4));
+  await endOfList();
+  await network.fail('page=3');
+  expect(screen.getByTestId('company-list-footer-retry')).toHaveTextContent('Try again');
+  // The list sends no second end-of-list notice for the same length: the scroll back to the end asks.
+  await backToTheEnd();
+  await network.answer('page=3', page([company(3, 'Vltava')], 4));
+  expect(rowNames()).toEqual(['Northway', 'Kanaal', 'Vltava']);
+  expect(screen.queryByTestId('company-list-footer-retry')).toBeNull();
+  await endOfList();
+  await network.fail('page=4');
+  fireEvent.press(screen.getByTestId('company-list-footer-retry'));
+  await network.answer('page=4', page([company(4, 'Rheinland')], 4));
+  expect(network.queries('/v1/companies')).toEqual([1, 2, 3, 3, 4, 4].map(pageQuery));
+  expect(rowNames()).toEqual(['Northway', 'Kanaal', 'Vltava', 'Rheinland']);
+  expect(alertTitles()).toEqual(['Network error', 'Network error']);
+});
+
+test.each([
+  ['{}', {}],
+  ['a data field that is no list', { data: { id: 1 }, last_page: 1 }],
+  ['a list', []],
+])('a first page holding no list (%s) shows the empty list, not a spinner', async (_case, reply) => {
+  await show();
+  await network.answer('/v1/companies', reply);
+  expect(screen.queryByTestId('company-list-loading')).toBeNull();
+  expect(screen.getByTestId('company-list')).toBeTruthy();
+  expect(rowNames()).toEqual([]);
+  expect(alertTitles()).toEqual([]);
+  await endOfList();
+  expect(network.queries('/v1/companies')).toEqual([pageQuery(1)]);
+});
+
 test('a notice while a page is under way asks nothing more', async () => {
   await show();
-  await network.reply('/v1/companies', page([company(1, 'Northway')], 3));
+  await network.answer('/v1/companies', page([company(1, 'Northway')], 3));
   await endOfList();
   await endOfList();
   expect(network.queries('/v1/companies')).toEqual([pageQuery(1), pageQuery(2)]);
-  await network.reply('page=2', page([company(2, 'Kanaal')], 3));
+  await network.answer('page=2', page([company(2, 'Kanaal')], 3));
   await endOfList();
   expect(network.queries('/v1/companies')).toEqual([pageQuery(1), pageQuery(2), pageQuery(3)]);
 });
 
 test('a page of an earlier search that arrives after a new search reaches no list', async () => {
   await show();
-  await network.reply('/v1/companies', page([company(1, 'Northway')], 3));
+  await network.answer('/v1/companies', page([company(1, 'Northway')], 3));
   await endOfList();
   openFilters();
   fireEvent.changeText(screen.getByTestId('company-filter-name'), 'Baltic');
   fireEvent.press(screen.getByTestId('company-filter-search'));
-  await network.reply('name=&country_code=&company_type=&language=&page=2', page([company(2, 'Late')], 3));
+  await network.answer('name=&country_code=&company_type=&language=&page=2', page([company(2, 'Late')], 3));
   expect(screen.getByTestId('company-list-loading')).toBeTruthy();
-  await network.reply('name=Baltic', page([company(3, 'Baltic Coast')], 1));
+  await network.answer('name=Baltic', page([company(3, 'Baltic Coast')], 1));
   expect(rowNames()).toEqual(['Baltic Coast']);
 });
 
 test('"Search" sends the name percent-encoded, the chosen country and "All" as empty; the old rows go at once', async () => {
   await show();
-  await network.reply('/v1/companies', page([company(1, 'Northway')]));
+  await network.answer('/v1/companies', page([company(1, 'Northway')]));
   openFilters();
   expect(pickerOptions('company-filter-country')).toEqual([
     { label: 'All', value: '' },
@@ -127,7 +180,7 @@ test('"Search" sends the name percent-encoded, the chosen country and "All" as e
 
 test('"Back" keeps the rows and sends nothing; further pages keep the filters of the search that filled the list', async () => {
   await show();
-  await network.reply('/v1/companies', page([company(1, 'Northway')], 2));
+  await network.answer('/v1/companies', page([company(1, 'Northway')], 2));
   openFilters();
   fireEvent.changeText(screen.getByTestId('company-filter-name'), 'Edited');
   choose('company-filter-style', 'miles');
@@ -142,13 +195,13 @@ test('"Back" keeps the rows and sends nothing; further pages keep the filters of
 
 test('a failed first page keeps the spinner; the form still starts a new search', async () => {
   await show();
-  await network.reply('/v1/companies', 'null');
+  await network.answerText('/v1/companies', 'null');
   expect(screen.getByTestId('company-list-loading')).toBeTruthy();
   expect(screen.queryByTestId('company-list')).toBeNull();
   openFilters();
   expect(screen.getByTestId('company-list-loading')).toBeTruthy();
   fireEvent.press(screen.getByTestId('company-filter-search'));
-  await network.reply('/v1/companies', page([company(1, 'Northway')]));
+  await network.answer('/v1/companies', page([company(1, 'Northway')]));
   expect(rowNames()).toEqual(['Northway']);
 });
 
@@ -160,14 +213,14 @@ test.each([
   [null, null],
 ])('company_type %p shows the style line %p', async (type, line) => {
   await show();
-  await network.reply('/v1/companies', page([company(1, 'Northway', { company_type: type })]));
+  await network.answer('/v1/companies', page([company(1, 'Northway', { company_type: type })]));
   const shown = screen.queryByTestId('company-style');
   expect(shown ? shown.props.children : null).toBe(line);
 });
 
 test('a row shows its name, member count and pictures; a partial row shows what it has; a tap opens the company', async () => {
   const { navigation } = await show();
-  await network.reply(
+  await network.answer(
     '/v1/companies',
     page([
       company(42, 'Northway'),
@@ -192,13 +245,12 @@ test('a row shows its name, member count and pictures; a partial row shows what 
 });
 
 test('without the country or language list the pickers offer "All" alone; entries without a text code or name are left out', async () => {
-  network.release();
-  network = heldNetwork({
+  network = companyListNetwork({
     countries: [{ code: 'SE', name: 'Sweden' }, { code: 7, name: 'Seven' }, { name: 'No code' }, null],
     languages: { error: true },
   });
   await show();
-  await network.reply('/v1/companies', page([company(1, 'Northway')]));
+  await network.answer('/v1/companies', page([company(1, 'Northway')]));
   openFilters();
   expect(pickerOptions('company-filter-country').map((option) => option.label)).toEqual(['All', 'Sweden']);
   expect(pickerOptions('company-filter-language')).toEqual([{ label: 'All', value: '' }]);

@@ -3,8 +3,21 @@ import { StyleSheet } from 'react-native';
 
 import { analytics } from '@platform/analytics';
 
-import { choose, endOfList, heldNetwork, openFilters, page, rowNames, showList } from './companyListTesting';
+import {
+  backToTheEnd,
+  choose,
+  companyListNetwork,
+  endOfList,
+  openFilters,
+  page,
+  rowNames,
+  showList,
+} from './companyListTesting';
 import VTCLeaderboardsScreen from './VTCLeaderboards';
+
+// A screen with its lists and the UI kit's widgets can take more than five seconds to draw the first time on a
+// machine busy with other work.
+jest.setTimeout(30_000);
 
 const entry = (id: number, position: number, more: object = {}) => ({
   id,
@@ -18,11 +31,10 @@ const entry = (id: number, position: number, more: object = {}) => ({
   ...more,
 });
 
-let network: ReturnType<typeof heldNetwork>;
+let network: ReturnType<typeof companyListNetwork>;
 beforeEach(() => {
-  network = heldNetwork();
+  network = companyListNetwork();
 });
-afterEach(() => network.release());
 
 const show = () => showList(VTCLeaderboardsScreen as never);
 const badges = () => [
@@ -37,7 +49,7 @@ test('the first load asks ETS2 real miles, page 1; the badges show with the list
   ]);
   expect(analytics.logScreenView).toHaveBeenCalledWith('VTCLeaderboards', 'VTCLeaderboards');
   expect(screen.queryByTestId('leaderboard-game')).toBeNull();
-  await network.reply('/leaderboards', page([entry(1640, 1)], 2));
+  await network.answer('/leaderboards', page([entry(1640, 1)], 2));
   expect(badges()).toEqual(['Game: ETS2', 'Stats Type: Real Miles']);
   openFilters();
   expect(screen.queryByTestId('leaderboard-game')).toBeNull();
@@ -45,12 +57,12 @@ test('the first load asks ETS2 real miles, page 1; the badges show with the list
 
 test('"ATS" and "Total" with "Search" ask page 1 of that board, then page 2 of it; the badges follow', async () => {
   await show();
-  await network.reply('/leaderboards', page([entry(1640, 1)], 2));
+  await network.answer('/leaderboards', page([entry(1640, 1)], 2));
   openFilters();
   choose('company-filter-game', '2');
   choose('company-filter-stats-type', 'total');
   fireEvent.press(screen.getByTestId('company-filter-search'));
-  await network.reply('game=2', page([entry(1419, 1)], 2));
+  await network.answer('game=2', page([entry(1419, 1)], 2));
   expect(badges()).toEqual(['Game: ATS', 'Stats Type: Total']);
   await endOfList();
   expect(network.queries('/v1/companies/leaderboards').slice(1)).toEqual([
@@ -61,7 +73,7 @@ test('"ATS" and "Total" with "Search" ask page 1 of that board, then page 2 of i
 
 test('after "Back" without a search the badges and the next page keep the board that filled the list', async () => {
   await show();
-  await network.reply('/leaderboards', page([entry(1640, 1)], 2));
+  await network.answer('/leaderboards', page([entry(1640, 1)], 2));
   openFilters();
   choose('company-filter-game', '2');
   choose('company-filter-stats-type', 'race_miles');
@@ -77,7 +89,7 @@ test('after "Back" without a search the badges and the next page keep the board 
 
 test('a row: "#" and the position, the name, the distance in yellow, the flag and the style line', async () => {
   const { navigation } = await show();
-  await network.reply(
+  await network.answer(
     '/leaderboards',
     page([entry(1745, 3, { driven_distance: 1500 }), { id: 7, company_type: 'hybrid' }]),
   );
@@ -104,13 +116,13 @@ test.each([
   ['material', '#A67C00'],
 ])('with the theme %p the distance is drawn in %p', async (theme, color) => {
   await showList(VTCLeaderboardsScreen as never, { theme });
-  await network.reply('/leaderboards', page([entry(1745, 3)]));
+  await network.answer('/leaderboards', page([entry(1745, 3)]));
   expect(StyleSheet.flatten(screen.getByTestId('company-distance').props.style)).toMatchObject({ color });
 });
 
 test('the form: game and statistics type without "All", then language and country; no company-style picker', async () => {
   await show();
-  await network.reply('/leaderboards', page([]));
+  await network.answer('/leaderboards', page([]));
   openFilters();
   const form = screen.getByTestId('company-filters');
   expect(
@@ -123,4 +135,28 @@ test('the form: game and statistics type without "All", then language and countr
     (screen.getByTestId(testID).props.items as { label: string }[]).map((item) => item.label);
   expect(labels('company-filter-game')).toEqual(['ETS2', 'ATS']);
   expect(labels('company-filter-stats-type')).toEqual(['Total', 'Real Miles', 'Race Miles']);
+});
+
+test('a page count sent as text goes on to page 3; a failed page 3 is asked again back at the end', async () => {
+  await show();
+  await network.answer('/leaderboards', page([entry(1, 1)], '3'));
+  await endOfList();
+  await network.answer('page=2', page([entry(2, 2)], '3'));
+  await endOfList();
+  await network.answerText('page=3', JSON.stringify({ message: 'Server Error' }), 500);
+  await backToTheEnd();
+  await network.answer('page=3', page([entry(3, 3)], '3'));
+  await endOfList();
+  expect(network.queries('/v1/companies/leaderboards').map((query) => query.match(/page=(\d)/)?.[1])).toEqual(
+    ['1', '2', '3', '3'],
+  );
+  expect(rowNames()).toEqual(['Company 1', 'Company 2', 'Company 3']);
+});
+
+test('a board that holds no list shows the empty list with its badges, not a spinner', async () => {
+  await show();
+  await network.answer('/leaderboards', {});
+  expect(screen.queryByTestId('company-list-loading')).toBeNull();
+  expect(badges()).toEqual(['Game: ETS2', 'Stats Type: Real Miles']);
+  expect(rowNames()).toEqual([]);
 });

@@ -2,17 +2,32 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { analytics } from '@platform/analytics';
+import { heldNetwork, settle, type HeldRequest } from '@test/network';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
 import { dismissAlert, pendingAlerts } from '@ui/alerts';
+import { showToast } from '@ui/toast';
 
-import { holdRequests, settle } from './heldRequests';
 import VtcApplicationDetailsScreen from './VtcApplicationDetails';
 
-let network: ReturnType<typeof holdRequests>;
+// A screen with its lists and the UI kit's widgets can take more than five seconds to draw the first time on a
+// machine busy with other work.
+jest.setTimeout(30_000);
+
+jest.mock('@ui/toast', () => ({ showToast: jest.fn() }));
+
+let network: ReturnType<typeof heldNetwork>;
 beforeEach(() => {
-  network = holdRequests();
+  network = heldNetwork();
+  jest.mocked(showToast).mockClear();
 });
-afterEach(() => network.release());
+
+const pathOf = (request: HeldRequest) => request.path.split('?')[0];
+/** Answers the oldest waiting request whose path ends with `path`. */
+const reply = (path: string, value: unknown, status?: number) =>
+  network.answer((request) => pathOf(request).endsWith(path), value, status);
+const sent = () => network.requests();
+const paths = () => sent().map((request) => `${request.method} ${pathOf(request)}`);
+const alerts = () => pendingAlerts().map(({ title, message }) => [title, message]);
 
 const application = (fields: object = {}) => ({
   id: 5101,
@@ -50,8 +65,8 @@ function show(params: unknown = { company_id: 1207, application_id: 5101 }) {
 async function loaded(fields: object = {}, logs: unknown = history) {
   const navigation = show();
   await settle();
-  await network.reply('/application/5101', application(fields));
-  if (logs !== undefined) await network.reply('/logs', logs);
+  await reply('/application/5101', application(fields));
+  if (logs !== undefined) await reply('/logs', logs);
   return navigation;
 }
 
@@ -61,7 +76,7 @@ const buttons = () =>
 const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
 /** Presses a header button and answers its confirmation with the button of that text. */
-function confirm(testID: string, answer?: 'Yes' | 'No') {
+async function confirm(testID: string, answer?: 'Yes' | 'No') {
   fireEvent.press(screen.getByTestId(testID));
   const alert = pendingAlerts().at(-1);
   if (alert && answer) {
@@ -71,6 +86,7 @@ function confirm(testID: string, answer?: 'Yes' | 'No') {
         alert.buttons.find((button) => button.text === answer),
       ),
     );
+    await settle();
   }
   return alert;
 }
@@ -82,11 +98,11 @@ test("the screen logs its view, asks the application and then the applicant's hi
   expect(screen.getByTestId('application-loading')).toBeTruthy();
   expect(buttons()).toEqual([]);
   await settle();
-  await network.reply('/application/5101', application());
+  await reply('/application/5101', application());
   expect(title()).toHaveTextContent('#5101 - Brakewell');
-  await network.reply('/logs', history);
-  expect(network.paths()).toEqual(['GET /v1/company/1207/application/5101', 'GET /v1/user/49512/logs']);
-  network.sent.forEach((request) => expect(request.headers['x-access-token']).toBe('token-1'));
+  await reply('/logs', history);
+  expect(paths()).toEqual(['GET /v1/company/1207/application/5101', 'GET /v1/user/49512/logs']);
+  sent().forEach((request) => expect(request.headers['x-access-token']).toBe('token-1'));
   expect(screen.getByTestId('application-message')).toHaveTextContent('I drive ATS mostly at night.');
   const entries = screen
     .getAllByTestId('application-log')
@@ -133,34 +149,27 @@ test('an empty or failed history shows no section', async () => {
   expect(screen.queryByTestId('application-history')).toBeNull();
 });
 
-test('the applicant opens the profile by Steam id; one without a Steam id opens nothing', async () => {
-  const navigation = await loaded();
+test.each([
+  ['a Steam id opens the profile', {}, [['UserProfile', { steamID: '76561198000000090' }]]],
+  ['no Steam record opens nothing', { user: { name: 'Kuba', steam: null } }, []],
+])('an applicant with %s', async (_case, fields, pushed) => {
+  const navigation = await loaded(fields);
   fireEvent.press(screen.getByTestId('application-applicant'));
-  expect(navigation.push).toHaveBeenCalledWith('UserProfile', { steamID: '76561198000000090' });
-  network.release();
-  navigation.push.mockClear();
-  screen.unmount();
-
-  const second = show();
-  await settle();
-  await network.reply('/application/5101', application({ user: { name: 'Kuba', steam: null } }));
-  fireEvent.press(screen.getByTestId('application-applicant'));
-  expect(second.push).not.toHaveBeenCalled();
+  expect(navigation.push.mock.calls).toEqual(pushed);
 });
 
 test('accept asks first; "No" sends nothing; "Yes" sends one POST with body null, then loads anew', async () => {
   await loaded();
-  const alert = confirm('application-accept', 'No');
+  const alert = await confirm('application-accept', 'No');
   expect(alert).toMatchObject({
     title: '',
     message: 'Are you sure to accept this application?',
     buttons: [{ text: 'Yes' }, { text: 'No', style: 'cancel' }],
   });
-  expect(network.sent).toHaveLength(2);
+  expect(sent()).toHaveLength(2);
 
-  confirm('application-accept', 'Yes');
-  await settle();
-  const post = network.sent[2];
+  await confirm('application-accept', 'Yes');
+  const post = sent()[2];
   expect(`${post.method} ${new URL(post.url).pathname}`).toBe(
     'POST /api/v1/company/1207/application/5101/accept',
   );
@@ -170,16 +179,13 @@ test('accept asks first; "No" sends nothing; "Yes" sends one POST with body null
 
   // While the decision runs both buttons are disabled, and pressing one asks nothing.
   expect(isDisabled('application-accept') && isDisabled('application-reject')).toBe(true);
-  expect(confirm('application-reject')).toBeUndefined();
+  expect(await confirm('application-reject')).toBeUndefined();
   expect(pendingAlerts()).toHaveLength(0);
 
-  await network.reply('/accept', { success: true });
-  await network.reply('/application/5101', application({ status: 'accepted' }));
-  await network.reply('/logs', history);
-  expect(network.paths().slice(3)).toEqual([
-    'GET /v1/company/1207/application/5101',
-    'GET /v1/user/49512/logs',
-  ]);
+  await reply('/accept', { success: true });
+  await reply('/application/5101', application({ status: 'accepted' }));
+  await reply('/logs', history);
+  expect(paths().slice(3)).toEqual(['GET /v1/company/1207/application/5101', 'GET /v1/user/49512/logs']);
   expect(buttons()).toEqual([]);
   expect(screen.getByTestId('application-status-success')).toHaveTextContent('Accepted');
 });
@@ -198,12 +204,13 @@ test('two confirmations never send two decisions, and a refused one shows the st
     yes?.onPress?.();
   });
   await settle();
-  expect(network.paths().filter((path) => path.startsWith('POST'))).toEqual([
+  expect(paths().filter((path) => path.startsWith('POST'))).toEqual([
     'POST /v1/company/1207/application/5101/reject',
   ]);
 
-  await network.reply('/reject', { success: false, message: 'Only recruiters can decide' });
-  await network.reply('/application/5101', application({ status: 'in_progress' }));
+  await reply('/reject', { success: false, message: 'Only recruiters can decide' });
+  await reply('/application/5101', application({ status: 'in_progress' }));
+  expect(jest.mocked(showToast).mock.calls).toEqual([['error', 'Only recruiters can decide', 5000]]);
   expect(buttons()).toEqual(['application-reject', 'application-accept']);
   expect(isDisabled('application-reject')).toBe(false);
   expect(screen.getByTestId('application-status-warning')).toHaveTextContent('In Progress');
@@ -212,38 +219,78 @@ test('two confirmations never send two decisions, and a refused one shows the st
 test('a failed decision reloads too; a history of the load it replaced is dropped', async () => {
   show();
   await settle();
-  await network.reply('/application/5101', application());
+  await reply('/application/5101', application());
   // The first history is still under way when the decision starts a new load.
-  confirm('application-accept', 'Yes');
-  await settle();
-  await network.reply('/accept', 'not json, a failure');
-  await network.reply('/logs', [{ reason: 'joined', company: { name: 'Old reply' } }]);
-  await network.reply('/application/5101', application({ status: 'pending' }));
+  await confirm('application-accept', 'Yes');
+  await reply('/accept', 'not json, a failure');
+  await reply('/logs', [{ reason: 'joined', company: { name: 'Old reply' } }]);
+  await reply('/application/5101', application({ status: 'pending' }));
   expect(screen.queryByTestId('application-history')).toBeNull();
-  await network.reply('/logs', history);
+  await reply('/logs', history);
   expect(screen.getAllByTestId('application-log')).toHaveLength(3);
 });
 
+// A reply that is no application (no id) is a failed load: nothing of it is drawn, and no decision is offered.
 test.each([
-  ['a failure', null],
-  ['no record', ['not', 'an', 'application']],
+  ['a failed request (said once, by the client)', '<html>', 502, [['Network error', undefined]]],
+  ['no record', '["not", "an", "application"]', 200, [['Network error', undefined]]],
+  [
+    'an error record',
+    '{"error": true, "message": "Application not found"}',
+    404,
+    [['Network error', 'Application not found']],
+  ],
+  ['a refusal', '{"message": "Unauthenticated."}', 401, [['Network error', 'Unauthenticated.']]],
+  [
+    'a record without an id',
+    '{"status": "pending", "user": {"name": "Brakewell"}}',
+    200,
+    [['Network error', undefined]],
+  ],
 ])(
   'after %s the body stays empty, the title "# - ", no buttons and no history asked',
-  async (_case, value) => {
+  async (_case, body, status, said) => {
     show();
     await settle();
-    await network.reply('/application/5101', value);
+    await network.answerText('/application/5101', body, status);
     expect(title()).toHaveTextContent('# -');
     expect(screen.queryByTestId('application-loading')).toBeNull();
     expect(screen.queryByTestId('application-details')).toBeNull();
+    expect(screen.queryByTestId('application-status')).toBeNull();
     expect(buttons()).toEqual([]);
-    expect(network.sent).toHaveLength(1);
+    expect(sent()).toHaveLength(1);
+    expect(alerts()).toEqual(said);
   },
 );
+
+// A refused decision says the service's message (or "Network error"), then the application is loaded anew.
+test.each([
+  [
+    'a refusal',
+    '{"success": false, "message": "Only the recruiters decide"}',
+    200,
+    'Only the recruiters decide',
+    [],
+  ],
+  ['a refusal without a message', '{"success": false}', 200, 'Network error', []],
+  ['an error record', '{"error": true, "message": "Unauthenticated."}', 401, 'Unauthenticated.', []],
+  ['a server error', '{"message": "Server Error"}', 500, 'Server Error', []],
+  ['a failed request', '<html>', 502, null, [['Network error', undefined]]],
+  ['a success', '{"success": true, "message": "Application accepted"}', 200, null, []],
+])('a decision answered with %s', async (_case, body, status, toast, said) => {
+  await loaded();
+  await confirm('application-accept', 'Yes');
+  await network.answerText('/accept', body, status);
+  expect(jest.mocked(showToast).mock.calls).toEqual(toast === null ? [] : [['error', toast, 5000]]);
+  expect(alerts()).toEqual(said);
+  await reply('/application/5101', application());
+  expect(screen.getByTestId('application-details')).toBeTruthy();
+  expect(paths().filter((path) => path.endsWith('/application/5101'))).toHaveLength(2);
+});
 
 test('a route without usable ids asks nothing', async () => {
   show({ company_id: 1207 });
   await settle();
-  expect(network.sent).toHaveLength(0);
+  expect(sent()).toHaveLength(0);
   expect(screen.queryByTestId('application-loading')).toBeNull();
 });

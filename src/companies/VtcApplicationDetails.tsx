@@ -5,6 +5,7 @@ import { ActivityIndicator, Text } from 'react-native-paper';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { AppNavigator } from '@app/navigation';
+import { done } from '@core/listHelpers';
 import { ScreenFrame } from '@ui/ScreenFrame';
 import { SectionDivider } from '@ui/SectionDivider';
 import { globalMapDispatchToProps } from '@store/storeActions';
@@ -14,13 +15,18 @@ import { isWebLink } from '@ui/BaseWendroComponent';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';
 import { Icon } from '@ui/Icon';
 import { LatestRequest } from '@ui/LatestRequest';
+import { OneTap } from '@ui/OneTap';
 import type { HeaderAction } from '@ui/ScreenHeader';
+import { showToast } from '@ui/toast';
 
 import { ApplicationStatusBadge, getLogMessage, historyDateOf, isUndecided } from './applicationText';
+import { noticeFailedLoad } from './companyLoads';
 import {
   applicantOf,
   applicationOf,
+  isErrorRecord,
   memberSteamIdOf,
+  serviceMessageOf,
   type CompanyApplication,
   type MemberLogEntry,
 } from './records';
@@ -37,9 +43,12 @@ type VtcApplicationDetailsState = {
   /** True at first, and again while a decision is sent and the application loaded anew. */
   loading: boolean;
   logs: MemberLogEntry[];
-  /** A decision is under way: accept and reject are disabled until the application has been loaded anew. */
+  /** A decision is asked for or under way: accept and reject are disabled until it has been loaded anew. */
   deciding: boolean;
 };
+
+/** How long the toast of a refused decision stays. */
+const toastMs = 5000;
 
 type Decision = 'accept' | 'reject';
 
@@ -56,10 +65,13 @@ export class VtcApplicationDetails extends BaseWendroScreen<
   state: VtcApplicationDetailsState = { application: null, loading: true, logs: [], deciding: false };
 
   private readonly loads = new LatestRequest();
-  /** Set from a "Yes" until the application has been loaded anew: two presses in one frame see the same state. */
-  private decisionUnderWay = false;
-  /** A confirmation of this screen is open. */
-  private confirming = false;
+  /**
+   * One decision at a time, from the press through its confirmation until the application has been loaded
+   * anew: a second press, or a second "Yes", sends nothing.
+   */
+  private readonly decisions = new OneTap((_key, deciding) => {
+    if (!this.loads.isClosed) this.setState({ deciding });
+  });
 
   constructor(props: VtcApplicationDetailsProps) {
     super(props);
@@ -80,67 +92,80 @@ export class VtcApplicationDetails extends BaseWendroScreen<
     return companyId === null || applicationId === null ? null : { companyId, applicationId };
   }
 
-  /** Loads the application, then the applicant's history; replies of a load that a newer one replaced are dropped. */
+  /**
+   * Loads the application, then asks the applicant's history; replies of a load that a newer one replaced are
+   * dropped. Resolves once the application is in.
+   */
   async fetchData(): Promise<void> {
     const ids = this.routeIds();
     const isCurrent = this.loads.begin();
     if (ids === null) {
-      this.decisionUnderWay = false;
-      this.setState({ application: null, loading: false, deciding: false });
+      this.setState({ application: null, loading: false });
       return;
     }
-    const application = applicationOf(
-      await this.wendroApiClient.getApplicationDetails(ids.companyId, ids.applicationId),
-    );
+    const reply = await this.wendroApiClient.getApplicationDetails(ids.companyId, ids.applicationId);
     if (!isCurrent()) return;
-    this.decisionUnderWay = false;
-    this.setState({ application, loading: false, deciding: false });
+    // An error record ("Application not found", "Unauthenticated.") is a failed load: nothing is drawn of it.
+    const application = applicationOf(reply);
+    if (application === null) noticeFailedLoad(reply);
+    this.setState({ application, loading: false });
     if (application === null) return;
     const userId = idOf(application.user_id);
     if (userId === null) {
       this.setState({ logs: [] });
       return;
     }
-    const logs = recordsOf<MemberLogEntry>(await this.wendroApiClient.getUserLogs(userId));
-    if (isCurrent()) this.setState({ logs });
+    // The history follows on its own: the application (and a decision's end) does not wait for it.
+    done(
+      this.wendroApiClient.getUserLogs(userId).then((reply) => {
+        if (isCurrent()) this.setState({ logs: recordsOf<MemberLogEntry>(reply) });
+      }),
+    );
   }
 
   rejectApplication = (): void => this.confirm('reject');
 
   acceptApplication = (): void => this.confirm('accept');
 
-  /** Asks for a confirmation; one at a time, so that two presses cannot queue two decisions. */
+  /** Asks for a confirmation, then sends the decision; one at a time. */
   private confirm(decision: Decision): void {
-    if (this.decisionUnderWay || this.confirming) return;
-    this.confirming = true;
-    const strings = this.props.localeManager?.strings;
-    showAlert('', decision === 'accept' ? strings?.applicationConfirmation : strings?.applicationRejection, [
-      {
-        text: strings?.yes ?? 'Yes',
-        onPress: () => {
-          this.confirming = false;
-          void this.decide(decision);
-        },
-      },
-      { text: strings?.no ?? 'No', style: 'cancel', onPress: () => (this.confirming = false) },
-    ]);
+    void this.decisions.run(async () => {
+      if (await this.isConfirmed(decision)) await this.decide(decision);
+    });
   }
 
-  /** Sends the decision once, then loads the application anew: it shows the status the service holds. */
+  /** The confirmation alert; "No" (or a tap beside it) answers false. */
+  private isConfirmed(decision: Decision): Promise<boolean> {
+    const strings = this.props.localeManager?.strings;
+    return new Promise((resolve) =>
+      showAlert(
+        '',
+        decision === 'accept' ? strings?.applicationConfirmation : strings?.applicationRejection,
+        [
+          { text: strings?.yes ?? 'Yes', onPress: () => resolve(true) },
+          { text: strings?.no ?? 'No', style: 'cancel', onPress: () => resolve(false) },
+        ],
+      ),
+    );
+  }
+
+  /**
+   * Sends the decision, then loads the application anew: it shows the status the service holds. A refusal says
+   * the service's message first (a failed request the client has made known).
+   */
   private async decide(decision: Decision): Promise<void> {
     const { application } = this.state;
-    if (this.decisionUnderWay || !application) return;
+    if (!application || this.loads.isClosed) return;
     const route = this.routeIds();
     const companyId = idOf(application.company_id) ?? route?.companyId ?? null;
     const applicationId = idOf(application.id) ?? route?.applicationId ?? null;
     if (companyId === null || applicationId === null) return;
-    this.decisionUnderWay = true;
-    this.setState({ loading: true, deciding: true });
-    // The reply is not read: a refusal or a failure shows in the status loaded next.
-    await (decision === 'accept'
+    this.setState({ loading: true });
+    const reply = await (decision === 'accept'
       ? this.wendroApiClient.acceptApplication(companyId, applicationId)
       : this.wendroApiClient.rejectApplication(companyId, applicationId));
     if (this.loads.isClosed) return;
+    if (isErrorRecord(reply)) showToast('error', serviceMessageOf(reply) ?? 'Network error', toastMs);
     await this.fetchData();
   }
 

@@ -3,17 +3,21 @@ import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppSettings } from '@core/AppSettings';
+import { alertTitles } from '@test/alerts';
+import { heldNetwork, settle } from '@test/network';
 import { englishLocaleManager, fakeNavigation } from '@test/renderScreen';
 
 import type { CompanyTabProps } from './companyTab';
-import { holdRequests, settle } from './heldRequests';
 import { VtcApplicationsComponent } from './VtcApplicationsComponent';
 
-let network: ReturnType<typeof holdRequests>;
+// A screen with its lists and the UI kit's widgets can take more than five seconds to draw the first time on a
+// machine busy with other work.
+jest.setTimeout(30_000);
+
+let network: ReturnType<typeof heldNetwork>;
 beforeEach(() => {
-  network = holdRequests();
+  network = heldNetwork();
 });
-afterEach(() => network.release());
 
 const application = (id: unknown, status: unknown, fields: object = {}) => ({
   id,
@@ -47,9 +51,9 @@ test('the list: "#id - DD/MM/YYYY", the name and the badge of each status, in th
   show();
   expect(screen.getByTestId('company-applications-loading')).toBeTruthy();
   await settle();
-  expect(network.paths()).toEqual(['GET /v1/company/1207/applications']);
-  expect(network.sent[0].headers['x-access-token']).toBe('token-1');
-  await network.reply('/applications', [
+  expect(network.paths()).toEqual(['/v1/company/1207/applications']);
+  expect(network.requests()[0].headers['x-access-token']).toBe('token-1');
+  await network.answer('/applications', [
     application(5101, 'pending'),
     application(5102, 'in_progress'),
     application(5103, 'accepted'),
@@ -88,7 +92,7 @@ test('the list: "#id - DD/MM/YYYY", the name and the badge of each status, in th
 test('a row opens the review with the ids of the row; a row without them opens nothing', async () => {
   const navigation = show();
   await settle();
-  await network.reply('/applications', [
+  await network.answer('/applications', [
     application(5101, 'pending', { company_id: '1207' }),
     application(null, 'pending'),
   ]);
@@ -102,20 +106,22 @@ test('a row opens the review with the ids of the row; a row without them opens n
 });
 
 test.each([
-  ['a failure', null],
-  ['a refusal', { error: true, message: 'You are not a member of this company' }],
-  ['an empty list', []],
-])('%s ends the spinner with an empty list', async (_case, value) => {
+  ['a failure', '<html>', ['Network error']],
+  ['a refusal', '{"error": true, "message": "You are not a member of this company"}', ['Network error']],
+  ['an empty list', '[]', []],
+  ['{}', '{}', []],
+])('%s ends the spinner with an empty list', async (_case, body, said) => {
   show();
   await settle();
-  await network.reply('/applications', value);
+  await network.answerText('/applications', body);
   expect(screen.queryByTestId('company-applications-loading')).toBeNull();
   expect(rows()).toHaveLength(0);
+  expect(alertTitles()).toEqual(said);
 });
 
 test('without a company id the tab asks nothing', async () => {
   show(null);
   await settle();
-  expect(network.sent).toHaveLength(0);
+  expect(network.requests()).toHaveLength(0);
   expect(screen.getByTestId('company-applications')).toBeTruthy();
 });

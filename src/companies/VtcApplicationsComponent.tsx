@@ -1,15 +1,17 @@
 import { idOf, recordsOf, textOf } from '@core/fields';
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { BaseWendroComponent } from '@ui/BaseWendroComponent';
 import { Icon } from '@ui/Icon';
 import { LatestRequest } from '@ui/LatestRequest';
+import { PagedRow, RowLook, indexKey } from '@ui/PagedList';
 
 import { ApplicationStatusBadge, listDateOf } from './applicationText';
+import { noticeFailedLoad } from './companyLoads';
 import type { CompanyTabProps } from './companyTab';
-import { applicantOf, type CompanyApplication } from './records';
+import { applicantOf, isErrorRecord, type CompanyApplication } from './records';
 
 type VtcApplicationsState = { loading: boolean; applications: CompanyApplication[] };
 
@@ -24,6 +26,7 @@ export class VtcApplicationsComponent extends BaseWendroComponent<CompanyTabProp
   state: VtcApplicationsState = { loading: true, applications: [] };
 
   private readonly loads = new LatestRequest();
+  private readonly look = new RowLook();
 
   componentWillUnmount(): void {
     this.loads.close();
@@ -37,6 +40,8 @@ export class VtcApplicationsComponent extends BaseWendroComponent<CompanyTabProp
     }
     const outcome = await this.loads.run(() => this.wendroApiClient.getApplications(companyId));
     if (!outcome.isCurrent) return;
+    // A refusal is a failed load, said as such; anything else that is no list is an empty one.
+    if (isErrorRecord(outcome.value)) noticeFailedLoad(outcome.value);
     this.setState({ loading: false, applications: recordsOf<CompanyApplication>(outcome.value) });
   }
 
@@ -49,7 +54,7 @@ export class VtcApplicationsComponent extends BaseWendroComponent<CompanyTabProp
     }
   };
 
-  renderRow = ({ item }: { item: CompanyApplication }) => (
+  renderApplication = (item: CompanyApplication) => (
     <Pressable
       onPress={() => this.openApplication(item)}
       accessibilityRole="button"
@@ -69,6 +74,14 @@ export class VtcApplicationsComponent extends BaseWendroComponent<CompanyTabProp
     </Pressable>
   );
 
+  private get rowLook(): readonly unknown[] {
+    return this.look.of(this.props.localeManager, this.Theme);
+  }
+
+  renderRow = ({ item }: ListRenderItemInfo<CompanyApplication>) => (
+    <PagedRow item={item} render={this.renderApplication} look={this.rowLook} />
+  );
+
   render() {
     this.getMaterialTheme();
     if (this.state.loading) {
@@ -81,8 +94,9 @@ export class VtcApplicationsComponent extends BaseWendroComponent<CompanyTabProp
     return (
       <FlatList
         data={this.state.applications}
-        keyExtractor={(_item, index) => String(index)}
+        keyExtractor={indexKey}
         renderItem={this.renderRow}
+        extraData={this.rowLook}
         style={styles.list}
         testID="company-applications"
       />

@@ -1,53 +1,22 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 
+import { heldNetwork, settle, type HeldNetwork } from '@test/network';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
 
-/** A request the fake network holds until the test answers it. */
-type Held = { url: string; answer: (status: number, body: string) => void };
-
 /**
- * The network of the company-list tests: the country and language lists are answered at once (unless `geo`
- * says otherwise); every list page is held until `reply` answers it, so a test decides when and in which order
- * pages arrive. `urls` lists every request in the order sent.
+ * The network of the company-list tests: the country and language lists are answered at once (with `geo` when
+ * given); every list page waits until the test answers it, so that a test decides when and in which order
+ * pages arrive.
  */
-export function heldNetwork(geo: { countries?: unknown; languages?: unknown } = {}) {
-  const urls: string[] = [];
-  const held: Held[] = [];
-  jest.spyOn(globalThis, 'fetch').mockImplementation((async (input: RequestInfo | URL) => {
-    const url = String(input);
-    urls.push(url);
-    const immediate = url.includes('/v1/geo/countries/all')
-      ? (geo.countries ?? [{ code: 'SE', name: 'Sweden' }])
-      : url.includes('/v1/geo/languages')
-        ? (geo.languages ?? [{ id: 1, name: 'English', code: 'en' }])
-        : undefined;
-    const [status, body] =
-      immediate !== undefined
-        ? [200, JSON.stringify(immediate)]
-        : await new Promise<[number, string]>((resolve) =>
-            held.push({ url, answer: (code, text) => resolve([code, text]) }),
-          );
-    return { status, text: async () => body } as Response;
-  }) as typeof fetch);
-
-  /** Answers the oldest held request whose address holds `pattern`, then lets the screen apply it. */
-  const reply = async (pattern: string, value: unknown, status = 200) => {
-    const index = held.findIndex((request) => request.url.includes(pattern));
-    if (index < 0)
-      throw new Error(`no held request for ${pattern}; held: ${held.map((r) => r.url).join(', ')}`);
-    const [request] = held.splice(index, 1);
-    await act(async () => {
-      request.answer(status, typeof value === 'string' ? value : JSON.stringify(value));
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-  };
-  /** The query of each request to `path`, in the order sent. */
-  const queries = (path: string) =>
-    urls.filter((url) => new URL(url).pathname.endsWith(path)).map((url) => new URL(url).search.slice(1));
-  /** Answers whatever is still held, so no request outlives its test. */
-  const release = () => held.splice(0).forEach((request) => request.answer(200, 'null'));
-  return { urls, reply, queries, release, held };
+export function companyListNetwork(geo: { countries?: unknown; languages?: unknown } = {}): HeldNetwork {
+  const json = (value: unknown) => ({ status: 200, body: JSON.stringify(value) });
+  return heldNetwork({
+    atOnce: [
+      ['/v1/geo/countries/all', json(geo.countries ?? [{ code: 'SE', name: 'Sweden' }])],
+      ['/v1/geo/languages', json(geo.languages ?? [{ id: 1, name: 'English', code: 'en' }])],
+    ],
+  });
 }
 
 /** A page of a paged reply. */
@@ -57,18 +26,31 @@ export const page = (data: unknown[], last_page: unknown = 1) => ({ data, last_p
 export async function showList(Screen: ComponentType<{ navigation: never }>, settings: object = {}) {
   const navigation = fakeNavigation();
   const view = renderScreen(<Screen navigation={navigation as never} />, storeWith(settings));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await settle();
   return { ...view, navigation };
 }
 
-/** The company list's end-of-list notice. */
-export async function endOfList() {
-  await act(async () => {
-    fireEvent(screen.getByTestId('company-list'), 'onEndReached', { distanceFromEnd: 0 });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+/** A list's end-of-list notice, as the list sends it once per content length. */
+export async function endOfList(testID = 'company-list') {
+  fireEvent(screen.getByTestId(testID), 'onEndReached', { distanceFromEnd: 0 });
+  await settle();
+}
+
+/** A scroll of a list 600 high whose rows are 3,000 high, to `offset` from its top (the end lies at 2,400). */
+export async function scrollList(testID: string, offset: number) {
+  fireEvent.scroll(screen.getByTestId(testID), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 360, height: 3000 },
+      layoutMeasurement: { width: 360, height: 600 },
+    },
   });
+  await settle();
+}
+
+/** The user scrolls back up a little and down to the end again, as after a page that failed. */
+export async function backToTheEnd(testID = 'company-list') {
+  for (const offset of [2400, 2200, 2400]) await scrollList(testID, offset);
 }
 
 /** Opens the filter form from the header. */

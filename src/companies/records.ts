@@ -2,7 +2,7 @@
  * Records of the company directory and the company leaderboards, with the enterprise service's field names,
  * and the readers that make its replies safe to show: every field may be missing or of another type.
  */
-import { isRecord, listOf, recordsOf, textOf } from '@core/fields';
+import { idOf, isRecord, listOf, numberOrNull, recordsOf, textOf } from '@core/fields';
 
 /** One company of a directory page. */
 export type CompanyListItem = {
@@ -33,17 +33,57 @@ export type GeoLanguage = { name: string };
 /** One page of an enterprise list, as read: `lastPage` is null when the reply gives no whole number. */
 export type CompanyPage<T> = { data: T[]; lastPage: number | null };
 
+/** The members an error record of the enterprise service may hold besides its `message`. */
+const errorMembers = new Set([
+  'message',
+  'error',
+  'errors',
+  'success',
+  'status',
+  'code',
+  'exception',
+  'file',
+  'line',
+  'trace',
+]);
+
 /**
- * A page of a paged reply, or null when the reply is no page (a failure, or an object without a `data` list).
- * Entries of `data` that are no record are left out.
+ * Whether a reply is one of the enterprise service's error records rather than data: `error` true, `success`
+ * false, or a `message` with nothing but what an error carries beside it (`{"message": "Server Error"}`,
+ * `{"message": "Unauthenticated."}`, `{"message": ..., "errors": {...}}`). A record of data may hold a
+ * `message` of its own (an application does), and a success's `message` is no error either.
+ */
+export function isErrorRecord(reply: unknown): boolean {
+  if (!isRecord(reply)) return false;
+  if (reply.error === true || reply.success === false) return true;
+  return (
+    reply.success !== true &&
+    typeof reply.message === 'string' &&
+    Object.keys(reply).every((member) => errorMembers.has(member))
+  );
+}
+
+/** The text an error record (or a refusal) gives for the user, or null when it gives none. */
+export function serviceMessageOf(reply: unknown): string | null {
+  const message = isRecord(reply) ? textOf(reply.message).trim() : '';
+  return message === '' ? null : message;
+}
+
+/** A page count or page number: a whole number from 0 up, given as a number or a decimal text ("3", "3.0"). */
+export function pageNumberOf(value: unknown): number | null {
+  const number = numberOrNull(value);
+  return number !== null && Number.isSafeInteger(number) && number >= 0 ? number : null;
+}
+
+/**
+ * A page of a paged reply, or null when the page failed: no reply, or an error record. A reply that holds no
+ * `data` list otherwise (`{}`, `{"data": null}`) is an empty page, never a failure: a list that is no list is
+ * empty. Entries of `data` that are no record are left out.
  */
 export function pageOf<T extends object>(reply: unknown): CompanyPage<T> | null {
-  if (!isRecord(reply) || !Array.isArray(reply.data)) return null;
-  const lastPage = reply.last_page;
-  return {
-    data: recordsOf<T>(reply.data),
-    lastPage: typeof lastPage === 'number' && Number.isInteger(lastPage) ? lastPage : null,
-  };
+  if (reply === null || reply === undefined || isErrorRecord(reply)) return null;
+  if (!isRecord(reply)) return { data: [], lastPage: null };
+  return { data: recordsOf<T>(reply.data), lastPage: pageNumberOf(reply.last_page) };
 }
 
 /** Whether `page` is the last one: the service said so, or it gave no page count to go on with. */
@@ -114,6 +154,19 @@ export type CompanyMemberItem = {
   steam?: { external_user_id?: unknown; [member: string]: unknown } | null;
   [member: string]: unknown;
 };
+
+/** The id a row of a list is told apart by: a finite number or a text that is not blank ("1207" as 1207). */
+export function rowIdOf(item: { id?: unknown }): string | null {
+  const id = item.id;
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  return typeof id === 'string' && id.trim() !== '' ? id.trim() : null;
+}
+
+/** A row's key: its id when it has one, else its place. */
+export function rowKeyOf(item: { id?: unknown }, index: number): string {
+  const id = rowIdOf(item);
+  return id === null ? `row-${index}` : `id-${id}`;
+}
 
 const hexColour = /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
 
@@ -212,9 +265,36 @@ export type MonthlyEconomyStats = {
   [member: string]: unknown;
 };
 
-/** A reply's record, or null when it is none: a failure, a list, a text. */
-export function statsOf<T extends object>(reply: unknown): T | null {
-  return isRecord(reply) ? (reply as T) : null;
+/**
+ * A month's distance statistics, or null when the reply is none: a failure, or a record without a game's part
+ * (an error record such as `{"message": "Server Error"}` holds neither, and is no month of zeros).
+ */
+export function monthlyStatsOf(reply: unknown): MonthlyDistanceStats | null {
+  if (!isRecord(reply) || isErrorRecord(reply)) return null;
+  return isRecord(reply.ets2) || isRecord(reply.ats) ? (reply as MonthlyDistanceStats) : null;
+}
+
+/** The fields of a month's economy. */
+export const economyFields = [
+  'revenue',
+  'taxes',
+  'rent_cost',
+  'fuel_used',
+  'fuel_cost',
+  'damage_cost',
+  'jobs',
+  'cargo_mass',
+] as const;
+
+/**
+ * A month's economy, or null when the reply is none: a failure, an error record, or a record without any of the
+ * economy's figures.
+ */
+export function economyStatsOf(reply: unknown): MonthlyEconomyStats | null {
+  if (!isRecord(reply) || isErrorRecord(reply)) return null;
+  return economyFields.some((field) => numberOrNull(reply[field]) !== null)
+    ? (reply as MonthlyEconomyStats)
+    : null;
 }
 
 /** One game's part of the distance statistics; a part that is no record reads as an empty one. */
@@ -251,9 +331,13 @@ export type MemberLogEntry = {
   [member: string]: unknown;
 };
 
-/** The application of a details reply; anything but a record is none. */
+/**
+ * The application of a details reply, or null: a failure, an error record (`{"error": true, "message":
+ * "Application not found"}`, `{"message": "Unauthenticated."}`) or any record without an application id.
+ */
 export function applicationOf(reply: unknown): CompanyApplication | null {
-  return isRecord(reply) ? (reply as CompanyApplication) : null;
+  if (!isRecord(reply) || isErrorRecord(reply) || idOf(reply.id) === null) return null;
+  return reply as CompanyApplication;
 }
 
 /** The applicant of an application, or an empty record when it has none. */

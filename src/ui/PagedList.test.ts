@@ -1,4 +1,18 @@
-import { PagedList, type LoadedPage, type PagedListState } from './PagedList';
+import { render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { settle } from '@test/network';
+
+import {
+  PagedList,
+  PagedListFooter,
+  PagedRow,
+  RowLook,
+  type LoadedPage,
+  type PagedListOptions,
+  type PagedListState,
+} from './PagedList';
 
 type Call = {
   page: number;
@@ -7,16 +21,25 @@ type Call = {
 };
 
 /** A loader whose pages the test answers one by one, and the states the list went through. */
-function setUp() {
+function setUp(options: PagedListOptions<string> = {}) {
   const calls: Call[] = [];
   const loader = (page: number) =>
     new Promise<LoadedPage<string> | null>((resolve, reject) => calls.push({ page, resolve, reject }));
   const states: PagedListState<string>[] = [];
-  const list = new PagedList<string>(loader, (state) => states.push(state));
+  const list = new PagedList<string>(loader, (state) => states.push(state), options);
   const last = () => states[states.length - 1];
-  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-  return { calls, list, last, flush, loader };
+  return { calls, list, last, flush: settle, loader };
 }
+
+/** A scroll event of a list 500 high whose content is 3,000 high, at `offset` from its top. */
+const scrollTo = (list: PagedList<string>, offset: number) =>
+  list.onScroll({
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 360, height: 3000 },
+      layoutMeasurement: { width: 360, height: 500 },
+    },
+  } as NativeSyntheticEvent<NativeScrollEvent>);
 
 const page = (items: string[], isLast = false) => ({ items, isLast });
 
@@ -107,5 +130,142 @@ describe('PagedList', () => {
     void list.loadMore();
     expect(calls).toHaveLength(1);
     expect(last()).toMatchObject({ items: [], isLoading: true });
+  });
+
+  describe('a failed page is asked again when the user comes back to the end', () => {
+    /** A list whose page 1 came and whose page 2 failed while the user scrolled down to `at`. */
+    async function failedAt(at: number) {
+      const setup = setUp();
+      void setup.list.reload();
+      setup.calls[0].resolve(page(['a']));
+      await setup.flush();
+      scrollTo(setup.list, at - 100);
+      scrollTo(setup.list, at);
+      void setup.list.loadMore();
+      setup.calls[1].resolve(null);
+      await setup.flush();
+      return setup;
+    }
+
+    test.each([
+      // The list's end (2,500) is within two heights (1,000) from 1,500 on.
+      { moves: 'on down, as when the page failed', path: [2300, 2500], asked: [1, 2] },
+      { moves: 'up a little and back down to the end', path: [2300, 2500], from: 2400, asked: [1, 2, 2] },
+      { moves: 'up, then down but still far from the end', path: [600, 900], from: 2400, asked: [1, 2] },
+      { moves: 'far up, then back within reach', path: [200, 1600], from: 2400, asked: [1, 2, 2] },
+      { moves: 'up only', path: [2300, 2200], from: 2400, asked: [1, 2] },
+    ])('scrolling $moves asks pages $asked', async ({ path, from, asked }) => {
+      const { calls, list } = await failedAt(from ?? path[0] - 100);
+      path.forEach((offset) => scrollTo(list, offset));
+      expect(calls.map((call) => call.page)).toEqual(asked);
+    });
+
+    test('one page at a time, and nothing once the page has come', async () => {
+      const { calls, list, last, flush } = await failedAt(2400);
+      [2300, 2400, 2450, 2300, 2500].forEach((offset) => scrollTo(list, offset));
+      expect(calls.map((call) => call.page)).toEqual([1, 2, 2]);
+      calls[2].resolve(page(['b']));
+      await flush();
+      [2300, 2500].forEach((offset) => scrollTo(list, offset));
+      expect(calls.map((call) => call.page)).toEqual([1, 2, 2]);
+      expect(last()).toMatchObject({ items: ['a', 'b'], page: 2, hasFailed: false });
+    });
+
+    test('a page that fails again waits for the user to come back once more', async () => {
+      const { calls, list, flush } = await failedAt(2400);
+      [2300, 2500].forEach((offset) => scrollTo(list, offset));
+      calls[2].resolve(null);
+      await flush();
+      scrollTo(list, 2500);
+      expect(calls).toHaveLength(3);
+      [2400, 2500].forEach((offset) => scrollTo(list, offset));
+      expect(calls.map((call) => call.page)).toEqual([1, 2, 2, 2]);
+    });
+
+    test('"try again" asks the failed page, and nothing while no page failed', async () => {
+      const { calls, list, flush } = setUp();
+      void list.reload();
+      calls[0].resolve(page(['a']));
+      await flush();
+      list.retry();
+      expect(calls).toHaveLength(1);
+      void list.loadMore();
+      calls[1].resolve(null);
+      await flush();
+      list.retry();
+      list.retry();
+      expect(calls.map((call) => call.page)).toEqual([1, 2, 2]);
+    });
+  });
+
+  test('with ids, a row already listed is left out when the pages shift; rows without an id all stay', async () => {
+    const { calls, list, last, flush } = setUp({ idOf: (item) => (item.startsWith('-') ? null : item) });
+    void list.reload();
+    calls[0].resolve(page(['c', 'b', '-']));
+    await flush();
+    void list.loadMore();
+    calls[1].resolve(page(['b', 'a', '-', 'a']));
+    await flush();
+    expect(last().items).toEqual(['c', 'b', '-', 'a', '-']);
+  });
+});
+
+describe('PagedListFooter', () => {
+  const state = (fields: Partial<PagedListState<unknown>>): PagedListState<unknown> => ({
+    items: [],
+    page: 1,
+    isLoading: false,
+    hasFailed: false,
+    isComplete: false,
+    ...fields,
+  });
+
+  test.each<{
+    when: string;
+    fields: Partial<PagedListState<unknown>>;
+    showsLoading: boolean;
+    shows: string[];
+  }>([
+    { when: 'idle', fields: {}, showsLoading: true, shows: [] },
+    { when: 'loading, silent', fields: { isLoading: true }, showsLoading: false, shows: [] },
+    { when: 'loading', fields: { isLoading: true }, showsLoading: true, shows: ['footer-loading'] },
+    { when: 'failed', fields: { hasFailed: true }, showsLoading: false, shows: ['footer-retry'] },
+  ])('$when: shows $shows, always at the same height', ({ fields, showsLoading, shows }) => {
+    const onRetry = jest.fn();
+    render(
+      createElement(PagedListFooter, {
+        state: state(fields),
+        onRetry,
+        retryLabel: 'Try again',
+        showsLoading,
+        testID: 'footer',
+      }),
+    );
+    expect(
+      ['footer-loading', 'footer-retry'].filter((testID) => screen.queryByTestId(testID) !== null),
+    ).toEqual(shows);
+    expect(StyleSheet.flatten(screen.getByTestId('footer').props.style).height).toBe(56);
+    if (shows.includes('footer-retry')) {
+      expect(screen.getByText('Try again')).toBeTruthy();
+    }
+  });
+});
+
+describe('PagedRow and RowLook', () => {
+  test('a row is drawn again only when its item or its look changes', () => {
+    const drawn: string[] = [];
+    const draw = (item: string) => {
+      drawn.push(item);
+      return item;
+    };
+    const look = new RowLook();
+    const row = (item: string, language: string) =>
+      createElement(PagedRow<string>, { item, render: draw, look: look.of(language, 'dark') });
+    const view = render(row('a', 'en'));
+    view.rerender(row('a', 'en'));
+    view.rerender(row('b', 'en'));
+    view.rerender(row('b', 'de'));
+    expect(drawn).toEqual(['a', 'b', 'b']);
+    expect(look.of('de', 'dark')).toBe(look.of('de', 'dark'));
   });
 });

@@ -1,34 +1,16 @@
-import { settle } from '@test/network';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { analytics } from '@platform/analytics';
 import { openLink } from '@platform/links';
+import { heldNetwork, settle } from '@test/network';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
 
 import WotGalleryScreen from './WotGallery';
 
-/** A network whose replies the test hands out one by one; `path` is the request without the service's base. */
-let unanswered: (() => void)[] = [];
-
-function deferredFetch() {
-  const requests: { path: string; answer: (body: unknown) => Promise<void> }[] = [];
-  jest.spyOn(globalThis, 'fetch').mockImplementation(
-    (url) =>
-      new Promise<Response>((resolve) => {
-        unanswered.push(() => resolve({ status: 200, text: async () => '' } as Response));
-        requests.push({
-          path: String(url).replace(/^.*?(\/v2\/)/, '$1'),
-          answer: async (body) => {
-            const text = typeof body === 'string' ? body : JSON.stringify(body);
-            resolve({ status: 200, text: async () => text } as Response);
-            await settle();
-          },
-        });
-      }),
-  );
-  return requests;
-}
+// A screen with its lists and the UI kit's widgets can take more than five seconds to draw the first time on a
+// machine busy with other work.
+jest.setTimeout(30_000);
 
 const picture = (id: number, extra: object = {}) => ({
   author: `Author ${id}`,
@@ -47,73 +29,123 @@ const authors = () =>
   screen.queryAllByTestId('gallery-author').map((a) => within(a).getByText(/./).props.children);
 const endReached = (type: string) => fireEvent(screen.getByTestId(`gallery-${type}`), 'onEndReached');
 
+let network: ReturnType<typeof heldNetwork>;
+
+/** The gallery screen, its three first pages asked and waiting for their answers. */
 async function showGallery() {
-  const requests = deferredFetch();
+  network = heldNetwork();
   renderScreen(<WotGalleryScreen navigation={fakeNavigation()} />, storeWith());
   await settle();
-  return requests;
+  return network;
 }
 
-// The client's request timers end only with an answer.
-afterEach(() => {
-  unanswered.forEach((answer) => answer());
-  unanswered = [];
-});
+const newest = () => network.paths().filter((path) => path.includes('/newest'));
+
+/** A scroll of the newest tab's list, 600 high over 3,000 of cards, to `offset` from its top. */
+const scrollNewest = async (offset: number) => {
+  fireEvent.scroll(screen.getByTestId('gallery-newest'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 360, height: 3000 },
+      layoutMeasurement: { width: 360, height: 600 },
+    },
+  });
+  await settle();
+};
 
 beforeEach(() => {
   jest.mocked(openLink).mockClear();
 });
 
 test('pages one at a time, in order; a failed page is asked again; an empty page adds nothing', async () => {
-  const all = await showGallery();
-  const requests = all.filter((request) => request.path.includes('/newest'));
-  const paths = () =>
-    all.filter((request) => request.path.includes('/newest')).map((request) => request.path);
-  const newestAt = (n: number) => all.filter((request) => request.path.includes('/newest'))[n];
-  expect(all.map((request) => request.path)).toEqual([
+  await showGallery();
+  expect(network.paths()).toEqual([
     '/v2/wot/gallery/newest?page=1',
     '/v2/wot/gallery/bestrated?page=1',
     '/v2/wot/gallery/editorspick?page=1',
   ]);
   expect(screen.getByTestId('gallery-loading')).toBeTruthy();
-  await requests[0].answer(page(1, 2));
+  await network.answer('/newest?page=1', page(1, 2));
   expect(authors()).toEqual(['Author 1', 'Author 2']);
 
   endReached('newest');
   endReached('newest');
   await settle();
-  expect(paths()).toEqual(['/v2/wot/gallery/newest?page=1', '/v2/wot/gallery/newest?page=2']);
-  await newestAt(1).answer(page(3, 4));
+  expect(newest()).toEqual(['/v2/wot/gallery/newest?page=1', '/v2/wot/gallery/newest?page=2']);
+  await network.answer('/newest?page=2', page(3, 4));
   expect(authors()).toEqual(['Author 1', 'Author 2', 'Author 3', 'Author 4']);
 
   endReached('newest');
   await settle();
-  await newestAt(2).answer('<html>busy</html>');
+  await network.answerText('/newest?page=3', '<html>busy</html>');
   expect(authors()).toHaveLength(4);
+  expect(screen.getByTestId('gallery-footer-retry')).toHaveTextContent('Try again');
   endReached('newest');
   await settle();
-  expect(newestAt(3).path).toBe('/v2/wot/gallery/newest?page=3');
-  await newestAt(3).answer({ response: { gallery: [] } });
+  expect(newest()[3]).toBe('/v2/wot/gallery/newest?page=3');
+  await network.answer('/newest?page=3', { response: { gallery: [] } });
   expect(authors()).toEqual(['Author 1', 'Author 2', 'Author 3', 'Author 4']);
   endReached('newest');
   await settle();
-  expect(newestAt(4).path).toBe('/v2/wot/gallery/newest?page=4');
-  await newestAt(4).answer({ response: { gallery: 'none' } });
+  expect(newest()[4]).toBe('/v2/wot/gallery/newest?page=4');
+  await network.answer('/newest?page=4', { response: { gallery: 'none' } });
   expect(authors()).toHaveLength(4);
   expect(analytics.logScreenView).toHaveBeenCalledWith('Gallery', 'Gallery');
 });
 
+test('a failed page is asked again when the user scrolls back to the end, or presses "Try again"', async () => {
+  await showGallery();
+  await network.answer('/newest?page=1', page(1, 2));
+  await scrollNewest(2300);
+  endReached('newest');
+  await settle();
+  await network.answer('/newest?page=2', { error: true, response: null });
+  // Scrolling on as the page failed asks nothing; coming back to the end does.
+  await scrollNewest(2400);
+  expect(newest()).toHaveLength(2);
+  await scrollNewest(2200);
+  await scrollNewest(2400);
+  expect(newest()).toEqual([
+    '/v2/wot/gallery/newest?page=1',
+    '/v2/wot/gallery/newest?page=2',
+    '/v2/wot/gallery/newest?page=2',
+  ]);
+  await network.fail('/newest?page=2');
+  fireEvent.press(screen.getByTestId('gallery-footer-retry'));
+  await network.answer('/newest?page=2', page(3));
+  expect(newest()).toHaveLength(4);
+  expect(authors()).toEqual(['Author 1', 'Author 2', 'Author 3']);
+});
+
+test.each([
+  ['{}', {}],
+  ['a response that is no record', { response: 'none' }],
+  ['a gallery that is no list', { response: { gallery: { 0: 'x' } } }],
+])(
+  'a first page holding no list (%s) shows the empty list, and its end asks the next page',
+  async (_case, reply) => {
+    await showGallery();
+    await network.answer('/newest?page=1', reply);
+    expect(screen.queryByTestId('gallery-loading')).toBeNull();
+    expect(authors()).toEqual([]);
+    endReached('newest');
+    await settle();
+    await network.answer('/newest?page=2', page(5));
+    expect(newest()).toEqual(['/v2/wot/gallery/newest?page=1', '/v2/wot/gallery/newest?page=2']);
+    expect(authors()).toEqual(['Author 5']);
+  },
+);
+
 test('every tab loads its own page 1 with the screen; scrolling one loads no page of another', async () => {
-  const requests = await showGallery();
-  const at = (path: string) => requests.find((request) => request.path === path)!;
-  await at('/v2/wot/gallery/newest?page=1').answer(page(1));
-  await at('/v2/wot/gallery/bestrated?page=1').answer(page(21));
-  await at('/v2/wot/gallery/editorspick?page=1').answer(page(31));
+  await showGallery();
+  await network.answer('/newest?page=1', page(1));
+  await network.answer('/bestrated?page=1', page(21));
+  await network.answer('/editorspick?page=1', page(31));
   fireEvent.press(screen.getByTestId('gallery-tab-editorsPick'));
   await settle();
   endReached('editorsPick');
   await settle();
-  expect(requests.map((request) => request.path)).toEqual([
+  expect(network.paths()).toEqual([
     '/v2/wot/gallery/newest?page=1',
     '/v2/wot/gallery/bestrated?page=1',
     '/v2/wot/gallery/editorspick?page=1',
@@ -121,15 +153,18 @@ test('every tab loads its own page 1 with the screen; scrolling one loads no pag
   ]);
 });
 
-test('a failed first page keeps the spinner', async () => {
-  const requests = await showGallery();
-  await requests[0].answer('');
+test.each([
+  ['no JSON', ''],
+  ['an error reply', '{"error": true, "response": null}'],
+])('a failed first page (%s) keeps the spinner', async (_case, body) => {
+  await showGallery();
+  await network.answerText('/newest?page=1', body);
   expect(screen.getByTestId('gallery-loading')).toBeTruthy();
 });
 
 test('the author opens authorUrl, the picture imageDetailUrl; other links and the numbers nothing', async () => {
-  const requests = await showGallery();
-  await requests[0].answer({
+  await showGallery();
+  await network.answer('/newest?page=1', {
     response: {
       gallery: [picture(7), picture(8, { authorUrl: 'javascript:void(0)', imageDetailUrl: null, views: undefined }), {}],
     },

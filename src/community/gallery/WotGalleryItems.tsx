@@ -1,14 +1,23 @@
-import { recordsOf } from '@core/fields';
-import React from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { pictureOf, recordOf, recordsOf, textOf } from '@core/fields';
+import React, { type ReactNode } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { ActivityIndicator, Card, Text } from 'react-native-paper';
 
 import type { GalleryItem } from '@core/records';
+import { isErrorReply, responseOf } from '@core/replies';
 import type { WendroAPIClient } from '@core/WendroAPIClient';
 import type { LocaleManager } from '@i18n/LocaleManager';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
 import { Icon } from '@ui/Icon';
-import { PagedList, pageEndThreshold, type PagedListState } from '@ui/PagedList';
+import {
+  PagedList,
+  PagedListFooter,
+  PagedRow,
+  RowLook,
+  indexKey,
+  pageEndThreshold,
+  type PagedListState,
+} from '@ui/PagedList';
 
 export type GalleryType = 'newest' | 'bestRated' | 'editorsPick';
 
@@ -38,18 +47,21 @@ const numberColumns = [
 
 /**
  * One gallery as an endless list of picture cards, a page at a time: a further page is asked only once the one
- * before it has arrived, and a page that failed is asked again at the next end of the list.
+ * before it has arrived, and a page that failed is asked again when the user comes back to the end of the list.
  */
 export class WotGalleryItems extends BaseWendroComponent<WotGalleryItemsProps, WotGalleryItemsState> {
   private readonly pages = new PagedList<Item>(
     async (page) => {
       const reply = await operations[this.props.galleryType](this.wendroApiClient, page);
-      const gallery = reply?.response?.gallery;
-      // The gallery has no end the service tells: an empty page adds nothing, and the next end asks again.
-      return Array.isArray(gallery) ? { items: recordsOf<Item>(gallery), isLast: false } : null;
+      if (isErrorReply(reply)) return null;
+      // The gallery has no end the service tells, and a reply without a list of pictures is an empty page: it
+      // adds nothing, and the list's next end asks the next page.
+      return { items: recordsOf<Item>(recordOf(responseOf(reply))?.gallery), isLast: false };
     },
     (list) => this.setState({ list }),
   );
+
+  private readonly look = new RowLook();
 
   state: WotGalleryItemsState = { list: this.pages.current };
 
@@ -67,12 +79,13 @@ export class WotGalleryItems extends BaseWendroComponent<WotGalleryItemsProps, W
     void this.pages.loadMore();
   };
 
-  renderRow = ({ item }: { item: Item }) => {
+  renderCard = (item: Item): ReactNode => {
     const textColor = this.Theme.textColor;
     const number = (value: unknown) =>
       typeof value === 'number' && Number.isFinite(value)
         ? (this.props.localeManager?.numberOf(value).format('0,0') ?? String(value))
         : '';
+    const picture = pictureOf(item.imageUrl);
     return (
       <Card style={styles.card} testID="gallery-card">
         <Pressable
@@ -81,15 +94,15 @@ export class WotGalleryItems extends BaseWendroComponent<WotGalleryItemsProps, W
           style={styles.author}
           testID="gallery-author"
         >
-          <Text variant="titleSmall">{typeof item.author === 'string' ? item.author : ''}</Text>
+          <Text variant="titleSmall">{textOf(item.author)}</Text>
         </Pressable>
         <Pressable
           onPress={() => void this.navigateUrl(item.imageDetailUrl)}
           accessibilityRole="link"
           testID="gallery-picture"
         >
-          {typeof item.imageUrl === 'string' && item.imageUrl ? (
-            <Image source={{ uri: item.imageUrl }} style={styles.picture} resizeMode="cover" />
+          {picture ? (
+            <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
           ) : (
             <View style={styles.picture} />
           )}
@@ -106,10 +119,18 @@ export class WotGalleryItems extends BaseWendroComponent<WotGalleryItemsProps, W
     );
   };
 
+  private get cardLook(): readonly unknown[] {
+    return this.look.of(this.props.localeManager, this.Theme);
+  }
+
+  renderRow = ({ item }: ListRenderItemInfo<Item>) => (
+    <PagedRow item={item} render={this.renderCard} look={this.cardLook} />
+  );
+
   render() {
     this.getMaterialTheme();
-    const { items, page, isLoading } = this.state.list;
-    if (page === 0) {
+    const { list } = this.state;
+    if (list.page === 0) {
       return (
         <View style={this.Styles.flexCenter}>
           <ActivityIndicator style={styles.spinner} testID="gallery-loading" />
@@ -118,17 +139,21 @@ export class WotGalleryItems extends BaseWendroComponent<WotGalleryItemsProps, W
     }
     return (
       <FlatList
-        data={items}
-        keyExtractor={(_item, index) => String(index)}
+        data={list.items}
+        keyExtractor={indexKey}
         renderItem={this.renderRow}
+        extraData={this.cardLook}
         onEndReached={this.paginate}
         onEndReachedThreshold={pageEndThreshold}
+        onScroll={this.pages.onScroll}
         ListFooterComponent={
-          // Always the same height: a footer that came and went would change the list's length, and each
-          // change near the end counts as reaching the end again, asking page after page by itself.
-          <View style={styles.footer}>
-            {isLoading ? <ActivityIndicator testID="gallery-loading-more" /> : null}
-          </View>
+          <PagedListFooter
+            state={list}
+            onRetry={this.pages.retry}
+            retryLabel={this.props.localeManager?.strings.tryAgain ?? ''}
+            showsLoading
+            testID="gallery-footer"
+          />
         }
         contentContainerStyle={styles.content}
         testID={`gallery-${this.props.galleryType}`}
@@ -146,5 +171,4 @@ const styles = StyleSheet.create({
   column: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   figure: { marginLeft: 6 },
   spinner: { margin: 20 },
-  footer: { height: 60, justifyContent: 'center' },
 });
