@@ -1,6 +1,13 @@
 import React, { useCallback, useMemo, type ComponentType } from 'react';
 import { View } from 'react-native';
-import Markdown, { MarkdownIt, type MarkdownProps } from '@ronradtke/react-native-markdown-display';
+import Markdown, {
+  MarkdownIt,
+  type MarkdownProps,
+  type RenderRules,
+} from '@ronradtke/react-native-markdown-display';
+import FitImage from 'react-native-fit-image';
+
+import { textOf, webAddressOf } from '@core/fields';
 
 /**
  * Raw HTML in a company's text stays text: the parser never turns it into elements. Link addresses that the
@@ -15,6 +22,27 @@ const Renderer = Markdown as unknown as ComponentType<MarkdownProps & PicturePro
 
 /** Pictures only from web addresses; anything else is left out rather than given a scheme. */
 const webPictures = ['https://', 'http://'];
+
+/**
+ * The renderer's own picture rule spreads the element's key among its props, which React reports as a fault;
+ * this one hands the key over as a key, and draws a picture only from a web address, with its alt text.
+ */
+const rules: RenderRules = {
+  image: (node, _children, _parents, styles) => {
+    const address = webAddressOf(node.attributes.src);
+    if (address === null) return null;
+    const alt = textOf(node.attributes.alt);
+    return (
+      <FitImage
+        key={node.key}
+        indicator
+        style={styles._VIEW_SAFE_image}
+        source={{ uri: address }}
+        {...(alt ? { accessible: true, accessibilityLabel: alt } : {})}
+      />
+    );
+  },
+};
 
 export type CompanyMarkdownProps = {
   /** The company's Markdown text, as the service sends it. */
@@ -53,6 +81,7 @@ export function CompanyMarkdown({ text, color, onLink, testID }: CompanyMarkdown
       <Renderer
         style={style}
         markdownit={parser}
+        rules={rules}
         onLinkPress={onLinkPress}
         allowedImageHandlers={webPictures}
         defaultImageHandler={null}
