@@ -22,7 +22,9 @@ import { showAlert } from '@ui/alerts';
 import { ToastHost } from '@ui/ToastHost';
 
 import { applyExitRule } from './navigation';
+import { followParagraphDirection } from './paragraphDirection';
 import { routeNames, type RootStackParamList } from './routes';
+import { ScreenBoundary } from './ScreenBoundary';
 import { routeScreens } from './screens';
 import { installTestHooks } from './testHooks';
 
@@ -34,6 +36,7 @@ void loadIconFonts();
 
 export const store = configureStore();
 void store.dispatch(loadAppSettings());
+followParagraphDirection(store);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -49,6 +52,21 @@ const { DarkTheme: adaptedDarkTheme } = adaptNavigationTheme({
 const navigationTheme = { ...NavigationDarkTheme, colors: adaptedDarkTheme.colors };
 
 const screenOptions = { headerShown: false, gestureEnabled: false } as const;
+
+// Every screen draws inside its own error boundary: a screen that fails leaves the rest of the app working.
+const screenLayout = ({
+  children,
+  navigation,
+  route,
+}: {
+  children: React.ReactNode;
+  navigation: { goBack(): void; canGoBack(): boolean };
+  route: { name: string };
+}) => (
+  <ScreenBoundary routeName={route.name} navigation={navigation}>
+    {children}
+  </ScreenBoundary>
+);
 
 function onNavigationStateChange(state: NavigationState | undefined): void {
   applyExitRule(state);
@@ -71,7 +89,11 @@ export class MainContainer extends Component {
               theme={navigationTheme}
               onStateChange={onNavigationStateChange}
             >
-              <Stack.Navigator initialRouteName="Splash" screenOptions={screenOptions}>
+              <Stack.Navigator
+                initialRouteName="Splash"
+                screenOptions={screenOptions}
+                screenLayout={screenLayout}
+              >
                 {routeNames.map((name) => (
                   <Stack.Screen key={name} name={name} component={routeScreens[name]} />
                 ))}

@@ -1,10 +1,12 @@
 import { StackActions } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { Servers } from '@multiplayer/Servers';
 import { exitApp } from '@platform/appExit';
+import { reportError } from '@platform/crashReporter';
 import { push } from '@platform/push';
-import { fakeNetwork } from '@test/network';
+import { fakeNetwork, settle } from '@test/network';
 
 import { MainContainer, navigationRef, store } from './MainContainer';
 import { navigateTo, pushRoute, pushRouteByName, type AppNavigator } from './navigation';
@@ -19,8 +21,8 @@ const navigator = (): AppNavigator => ({
 });
 const stack = () => ref.getRootState()?.routes.map((route) => route.name) ?? [];
 
-/** Lets what the screens started (loads, the start-up sequence) finish inside act. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+// The whole shell starts, splash and Home included: more than a few seconds on a busy machine.
+jest.setTimeout(30_000);
 
 // Every request is answered at once.
 beforeEach(() => fakeNetwork());
@@ -29,7 +31,7 @@ beforeEach(() => fakeNetwork());
 async function start() {
   render(<MainContainer />);
   await waitFor(() => expect(stack()).toEqual(['Splash', 'Home']));
-  await settle();
+  await screen.findByTestId('home');
   (exitApp as jest.Mock).mockClear();
 }
 
@@ -88,6 +90,24 @@ describe('opening routes', () => {
     expect(stack()).toEqual(['Splash']);
     expect(exitApp).toHaveBeenCalledTimes(1);
   });
+
+  test('a screen that throws while drawn shows the error state; back returns to a Home that still works', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const render = jest.spyOn(Servers.prototype, 'render').mockImplementation(() => {
+      throw new Error('Objects are not valid as a React child');
+    });
+    act(() => navigateTo(navigator(), 'Servers'));
+    expect(await screen.findByText('This screen could not be shown.')).toBeTruthy();
+    expect(reportError).toHaveBeenCalledWith(expect.objectContaining({ message: 'Objects are not valid as a React child' }));
+    expect(stack()).toEqual(['Splash', 'Home', 'Servers']);
+    render.mockRestore();
+    fireEvent.press(screen.getByLabelText('back'));
+    expect(stack()).toEqual(['Splash', 'Home']);
+    expect(exitApp).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('home-servers'));
+    expect(await screen.findByTestId('servers')).toBeTruthy();
+    expect(screen.queryByText('This screen could not be shown.')).toBeNull();
+  }); // prettier-ignore
 
   test.each([
     ['About', true],

@@ -1,10 +1,11 @@
-import { fakeNetwork, settle } from '@test/network';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { AppSettings } from '@core/AppSettings';
 import { LOAD_APP_SETTINGS } from '@store/actionTypes';
 import { json, type Route } from '@test/fakeFetch';
+import { fakeNetwork, settle } from '@test/network';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
 import { dismissAlert, pendingAlerts } from '@ui/alerts';
 
@@ -21,6 +22,12 @@ const truckersMPUser = {
   groupName: '',
 };
 const answered = { alerts: { newNotificationSettings: true, playerAnnouncementsTutorial: false } };
+
+// Home draws its drawer, seven boxes and two cards: more than a few seconds on a machine busy with other work.
+jest.setTimeout(30_000);
+
+const { openLink } = jest.requireMock<{ openLink: jest.Mock }>('@platform/links');
+beforeEach(() => openLink.mockClear());
 
 const place = (name: string, trafficJams = 0, playersInvolvedInTrafficJams = 0) => ({
   name, players: 50, color: '#ff0000', severity: 'Heavy', trafficJams, playersInvolvedInTrafficJams,
@@ -105,6 +112,23 @@ describe('friends box', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryAllByTestId('friend-avatar')).toHaveLength(avatars);
   }); // prettier-ignore
+
+  test('signing in while Home is shown asks for the friends of the new account; signing out hides the box', async () => {
+    const { store, sent } = await showHome(
+      [['getFriendsData', json({ response: [friend('76561198000000101', true)] })]],
+      answered,
+    );
+    expect(screen.queryByTestId('home-friends')).toBeNull();
+    const signedIn = { ...AppSettings.defaultSettings, ...answered, steamUser, truckersMPUser };
+    act(() => store.dispatch({ type: LOAD_APP_SETTINGS, settings: signedIn }));
+    expect(await screen.findByText('1 Online')).toBeTruthy();
+    expect(sent.filter((request) => request.url.includes('getFriendsData'))).toHaveLength(1);
+    expect(sent.find((request) => request.url.includes('getFriendsData'))?.url).toContain(STEAM);
+    act(() =>
+      store.dispatch({ type: LOAD_APP_SETTINGS, settings: { ...AppSettings.defaultSettings, ...answered } }),
+    );
+    expect(screen.queryByTestId('home-friends')).toBeNull();
+  });
 
   test('a failed load ends the spinner without claiming that no friend is online', async () => {
     await showHome([['getFriendsData', { body: '' }]], { ...answered, steamUser, truckersMPUser });
@@ -192,7 +216,77 @@ describe('streams, weekly route and events', () => {
   });
 });
 
+describe('the boxes draw service texts as texts', () => {
+  test('a colour that cannot be drawn leaves the name white', async () => {
+    await showHome([
+      ['/traffic/top', json({ response: [{ ...place('Calais'), color: 'url(javascript:alert(1))' }, place('Duisburg')] })],
+    ]); // prettier-ignore
+    const colourOf = (name: string) => StyleSheet.flatten(screen.getByText(name).props.style).color;
+    expect(colourOf('Calais')).toBe('#FFFFFF');
+    expect(colourOf('Duisburg')).toBe('#ff0000');
+  });
+
+  test.each([
+    ['an override', '\u202ECalais'],
+    ['an embedding', '\u202BCalais'],
+    ['a right-to-left mark', '\u200FCalais'],
+    ['an isolate left open', '\u2067Calais'],
+    ['Arabic letters', 'كاليه'],
+  ])('a place with %s is fenced off from the time beside it', async (_name, location) => {
+    await showHome([['/events/upcoming', json({ response: [{ eventID: 1, location, time: '18:00' }] })]]);
+    const fenced = `\u2068${location.replace(/[\u2066-\u2069]/g, '')}\u2069`;
+    expect(await screen.findByText(`${fenced} 18:00`)).toBeTruthy();
+  });
+});
+
 describe('the cards', () => {
+  test.each([
+    ['an object as the title', { title: { en: 'Hi' } }, ''],
+    ['an object as the date', { title: 'Version 2', newsDate: { $date: 1 } }, 'Version 2'],
+    ['a list as the link', { title: 'Version 2', link: ['https://wendro.app'] }, 'Version 2'],
+  ])('an announcement with %s draws what it can', async (_name, item, title) => {
+    await showHome([['wendroannouncements', json({ response: [item] })]]);
+    const card = await screen.findByTestId('home-announcement');
+    if (title) expect(within(card).getByText(title)).toBeTruthy();
+    expect(within(card).queryByText(/Invalid|object|undefined/)).toBeNull();
+    fireEvent.press(within(card).getByText('Read More'));
+    expect(openLink).not.toHaveBeenCalled();
+  });
+
+  test('a null first entry does not hide the newest announcement', async () => {
+    await showHome([
+      ['wendroannouncements', json({ response: [null, { title: 'Version 2 is here', newsDate: '2026-12-24T18:30:00Z', link: 'https://wendro.app/v2' }] })],
+    ]); // prettier-ignore
+    expect(await screen.findByText('Version 2 is here')).toBeTruthy();
+    expect(screen.getByText(/^Thu, 24\/12\/2026 \d\d:30$/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Read More'));
+    await waitFor(() => expect(openLink).toHaveBeenCalledWith('https://wendro.app/v2'));
+  });
+
+  test.each([
+    ['an object as the title', { title: { text: 'x' }, participants: 12 }, '12 Participants'],
+    ['an object as the participants', { title: 'Convoy', participants: { count: 12 } }, 'Participants'],
+    ['a text of digits as the participants', { title: 'Convoy', participants: '12' }, '12 Participants'],
+    ['a list as the time', { title: 'Convoy', participants: 3, time: ['18:00'] }, '3 Participants'],
+  ])('a featured event with %s draws what it can', async (_name, event, participants) => {
+    await showHome([['/events/featured', json({ response: [{ banner_url: '', ...event }] })]]);
+    const card = await screen.findByTestId('home-featured-event');
+    expect(within(card).getByTestId('featured-participants').props.children).toBe(participants);
+    expect(within(card).queryByText(/object|undefined|NaN/)).toBeNull();
+  });
+
+  test.each([
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['data:image/png;base64,AAAA', false],
+    ['//cdn.example.net/banner.png', false],
+    ['https://cdn.example.net/banner.png', true],
+  ])('a banner at %s is drawn: %p', async (banner_url, drawn) => {
+    await showHome([['/events/featured', json({ response: [{ title: 'Convoy', banner_url }] })]]);
+    await screen.findByTestId('home-featured-event');
+    expect(screen.queryByTestId('featured-banner') !== null).toBe(drawn);
+  });
+
   test('the newest announcement and a featured event with a banner member', async () => {
     await showHome([
       ['wendroannouncements', json({ response: [{ title: 'Version 2 is here', newsDate: '2026-12-24T18:30:00Z', link: 'https://wendro.app/v2' }, { title: 'Older' }] })],

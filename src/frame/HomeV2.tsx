@@ -1,4 +1,3 @@
-import { recordsOf } from '@core/fields';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -7,12 +6,15 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import { navigateTo, type AppNavigator } from '@app/navigation';
 import type { RouteName } from '@app/routes';
+import { numberOf, pictureOf, recordOf, recordsOf, textOf } from '@core/fields';
 import type { Friend, TrafficLocation, TruckersMPEvent, WeeklyRoute } from '@core/records';
 import { isErrorReply, responseOf } from '@core/replies';
 import { globalMapDispatchToProps } from '@store/storeActions';
 import { globalMapStateToProps } from '@store/storeReducer';
 import { showAlert } from '@ui/alerts';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';
+import { isolated } from '@ui/bidi';
+import { drawableColour } from '@ui/colours';
 import { LatestRequest } from '@ui/LatestRequest';
 
 import { AppAnnouncements } from './home/AppAnnouncements';
@@ -43,11 +45,20 @@ type HomeState = {
 
 type HomeBoxKey = 'servers' | 'events' | 'traffic' | 'weeklyRoute' | 'friends' | 'streams';
 
-const sum = (values: unknown[]) => values.reduce<number>((total, value) => total + (Number(value) || 0), 0);
+const sum = (values: unknown[]) => values.reduce<number>((total, value) => total + numberOf(value), 0);
 
-/** A text field of a reply as text: a missing one reads "". */
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+/** The account whose friends the box shows: the Steam id, when the settings hold both accounts; else null. */
+function friendsAccountOf(settings: HomeProps['settings']): string | null {
+  if (!settings?.steamUser || !settings.truckersMPUser) return null;
+  return textOf(settings.steamUser.steamID) || null;
+}
+
+/** A weekly route's line in the box: "Calais - Berlin". */
+function routeCities(route: WeeklyRoute): string {
+  const stops = recordOf<{ from?: unknown; to?: unknown }>(route.route);
+  const city = (stop: unknown) => isolated(textOf(recordOf<{ city?: unknown }>(stop)?.city));
+  return `${city(stops?.from)} - ${city(stops?.to)}`;
+}
 
 /** The dashboard: live server totals, traffic, friends, streams, a weekly route and events. */
 export class HomeV2 extends BaseWendroScreen<HomeProps, HomeState> {
@@ -67,6 +78,8 @@ export class HomeV2 extends BaseWendroScreen<HomeProps, HomeState> {
 
   /** One generation per `fetchData()`: a reply to an older load, or one after the screen closed, is dropped. */
   private readonly loads = new LatestRequest();
+  /** The friends of the account signed in now: a reply for an account before, or an older load, is dropped. */
+  private readonly friendsLoad = new LatestRequest();
 
   constructor(props: HomeProps) {
     super(props);
@@ -78,8 +91,40 @@ export class HomeV2 extends BaseWendroScreen<HomeProps, HomeState> {
     this.askForNotificationSettings();
   }
 
+  /** Another account signed in (from Settings, while Home is covered): its friends are asked for at once. */
+  componentDidUpdate(previous: HomeProps): void {
+    if (friendsAccountOf(previous.settings) === friendsAccountOf(this.props.settings)) return;
+    this.setState((state) => ({ friends: null, failed: { ...state.failed, friends: false } }));
+    void this.loadFriends();
+  }
+
   componentWillUnmount(): void {
     this.loads.close();
+    this.friendsLoad.close();
+  }
+
+  /**
+   * The online friends of the account signed in now; signed out (or without a TruckersMP account) there is no
+   * box, and a load still under way is dropped.
+   */
+  async loadFriends(): Promise<void> {
+    const account = friendsAccountOf(this.props.settings);
+    if (account === null) {
+      this.friendsLoad.begin();
+      this.setState({ loadingFriends: false });
+      return;
+    }
+    this.setState({ loadingFriends: true });
+    const outcome = await this.friendsLoad.run(() => this.wendroApiClient.getFriends(account));
+    if (!outcome.isCurrent) return;
+    const ok = !isErrorReply(outcome.value);
+    // A failed load keeps the friends shown so far.
+    const friends = ok
+      ? recordsOf<Friend>(responseOf(outcome.value)).filter(
+          (friend) => recordOf<{ online?: unknown }>(friend.onlineStatus)?.online === true,
+        )
+      : this.state.friends;
+    this.setState((state) => ({ friends, loadingFriends: false, failed: { ...state.failed, friends: !ok } }));
   }
 
   /**
@@ -126,19 +171,7 @@ export class HomeV2 extends BaseWendroScreen<HomeProps, HomeState> {
         weeklyRouteLoaded: true,
       });
     });
-    const settings = this.props.settings;
-    if (settings?.steamUser && settings.truckersMPUser) {
-      this.setState({ loadingFriends: true });
-      void client.getFriends(String(settings.steamUser.steamID)).then((reply) => {
-        const ok = !isErrorReply(reply);
-        apply('friends', ok, {
-          friends: recordsOf<Friend>(responseOf(reply)).filter(
-            (friend) => friend.onlineStatus?.online === true,
-          ),
-        });
-        if (isCurrent()) this.setState({ loadingFriends: false });
-      });
-    }
+    void this.loadFriends();
     void client.getStreamsByPlatform('twitch').then((reply) => {
       const streams = recordsOf<{ game?: unknown }>(responseOf(reply)?.streams);
       apply('streams', !isErrorReply(reply), {
@@ -185,10 +218,13 @@ export class HomeV2 extends BaseWendroScreen<HomeProps, HomeState> {
     const { loadingState_servers, totalPlayers, totalPlayersInQueue, serversOnline, localeManager } =
       this.props;
     const strings = localeManager?.strings;
-    const number = (value: number) => localeManager?.numberOf(value).format('0,0') ?? String(value);
+    const number = (value: unknown) =>
+      localeManager?.numberOf(numberOf(value)).format('0,0') ?? String(numberOf(value));
     const state = this.boxState('servers', !loadingState_servers);
     const queue =
-      totalPlayersInQueue > 0 ? ` - ${number(totalPlayersInQueue)} ${strings?.playersInQueue ?? ''}` : '';
+      numberOf(totalPlayersInQueue) > 0
+        ? ` - ${number(totalPlayersInQueue)} ${strings?.playersInQueue ?? ''}`
+        : '';
     return (
       <HomeBox
         icon="server"
@@ -200,7 +236,7 @@ export class HomeV2 extends BaseWendroScreen<HomeProps, HomeState> {
         <Text style={this.Styles.home.whiteTitle}>
           {`${number(totalPlayers)} ${strings?.playersOnline ?? ''}${queue}`}
         </Text>
-        <Text style={this.Styles.home.white}>{`${serversOnline} ${strings?.servers ?? ''}`}</Text>
+        <Text style={this.Styles.home.white}>{`${numberOf(serversOnline)} ${strings?.servers ?? ''}`}</Text>
       </HomeBox>
     );
   }
@@ -226,12 +262,9 @@ export class HomeV2 extends BaseWendroScreen<HomeProps, HomeState> {
         {(traffic ?? []).map((location, index) => (
           <Text
             key={index}
-            style={[
-              this.Styles.home.white,
-              { color: typeof location.color === 'string' && location.color ? location.color : '#FFFFFF' },
-            ]}
+            style={[this.Styles.home.white, { color: drawableColour(location.color) ?? '#FFFFFF' }]}
           >
-            {text(location.name)}
+            {textOf(location.name)}
           </Text>
         ))}
       </HomeBox>
@@ -256,8 +289,11 @@ export class HomeV2 extends BaseWendroScreen<HomeProps, HomeState> {
             <View style={styles.avatars}>
               {friends.map((friend, index) => (
                 <Image
-                  key={friend.steamUser?.steamid ?? index}
-                  source={{ uri: friend.truckersMPUser?.avatar ?? undefined }}
+                  key={index}
+                  source={{
+                    uri:
+                      pictureOf(recordOf<{ avatar?: unknown }>(friend.truckersMPUser)?.avatar) ?? undefined,
+                  }}
                   style={[this.Styles.home.avatar, index < friends.length - 1 && styles.overlap]}
                   testID="friend-avatar"
                 />
@@ -287,8 +323,8 @@ export class HomeV2 extends BaseWendroScreen<HomeProps, HomeState> {
         {live ? <Text style={this.Styles.home.whiteTitle}>{live}</Text> : null}
         {state === 'loading' ? <BoxSpinner testID="home-events-loading" /> : null}
         {(events ?? []).map((event, index) => (
-          <Text key={text(event.eventID) || index} style={this.Styles.home.white}>
-            {[text(event.location), text(event.time)].filter(Boolean).join(' ')}
+          <Text key={index} style={this.Styles.home.white}>
+            {[textOf(event.location), textOf(event.time)].filter(Boolean).map(isolated).join(' ')}
           </Text>
         ))}
       </HomeBox>
@@ -343,10 +379,8 @@ export class HomeV2 extends BaseWendroScreen<HomeProps, HomeState> {
                 title={strings?.weeklyRoutes}
                 state={this.boxState('weeklyRoute', this.state.weeklyRouteLoaded)}
               >
-                {weeklyRoute?.route ? (
-                  <Text style={this.Styles.home.white}>
-                    {`${text(weeklyRoute.route.from?.city)} - ${text(weeklyRoute.route.to?.city)}`}
-                  </Text>
+                {weeklyRoute && recordOf(weeklyRoute.route) ? (
+                  <Text style={this.Styles.home.white}>{routeCities(weeklyRoute)}</Text>
                 ) : null}
               </HomeBox>
               {this.renderEvents()}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppSettings } from '@core/AppSettings';
@@ -6,7 +6,7 @@ import { loadIconFonts } from '@platform/fonts/iconFonts';
 import { push } from '@platform/push';
 import { restartApp } from '@platform/restart';
 import { json } from '@test/fakeFetch';
-import { fakeNetwork } from '@test/network';
+import { fakeNetwork, settle } from '@test/network';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
 
 import SettingsScreen from './Settings';
@@ -16,7 +16,6 @@ beforeAll(() => loadIconFonts());
 
 const steamUser = { steamID: '76561198000000001', steamDisplayName: 'Night Hauler', avatar: '' };
 const knownPush = { oneSignalSettings: { subscriptionEnabled: true, userId: 'push-1' } };
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function showSettings(settings: object = {}) {
   await AppSettings.saveSettings({ ...AppSettings.defaultSettings, ...knownPush, ...settings });
@@ -50,7 +49,7 @@ describe('notification preferences', () => {
     }
     expect(screen.getAllByText('Login with Steam to enable this feature')).toHaveLength(4);
     toggle('newNews');
-    await flush();
+    await settle();
     expect(push.addTag).toHaveBeenCalledWith('newNews', 'true');
     await waitFor(async () => expect((await AppSettings.getSettings()).notificationSettings.newNews).toBe(true));
     expect(updates(sent)).toHaveLength(0);
@@ -86,6 +85,8 @@ test('a theme change offers the restart once saved', async () => {
   fireEvent(screen.getByTestId('theme-picker'), 'valueChange', 'material');
   await waitFor(() => expect(screen.getByTestId('settings-restart')).toBeTruthy());
   expect((await AppSettings.getSettings()).theme).toBe('material');
+  // However long its translation, the label wraps rather than being cut off.
+  expect(screen.getByText('Restart to apply changes').props.numberOfLines).toBeUndefined();
   fireEvent.press(screen.getByTestId('settings-restart'));
   expect(restartApp).toHaveBeenCalled();
 });

@@ -5,6 +5,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import type { AppNavigator } from '@app/navigation';
 import type { AppSettingsKey, AppSettingsRecord, NotificationSettings } from '@core/AppSettingsRecord';
+import { textOf } from '@core/fields';
 import { makerPages } from '@core/config';
 import { OneSignalWrapper } from '@core/OneSignalWrapper';
 import type { CatalogueKey } from '@i18n/StringCatalogue';
@@ -13,9 +14,10 @@ import { restartApp } from '@platform/restart';
 import { globalMapDispatchToProps } from '@store/storeActions';
 import { globalMapStateToProps } from '@store/storeReducer';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';
+import { isolated } from '@ui/bidi';
 import { Icon } from '@ui/Icon';
-
 import { ScreenFrame } from '@ui/ScreenFrame';
+import { WrappingButton } from '@ui/WrappingButton';
 
 /** The notification preferences in the screen's order; some need a Steam sign-in. */
 export const notificationRows: readonly {
@@ -120,31 +122,31 @@ export class Settings extends BaseWendroScreen<SettingsProps, SettingsState> {
     const steamUser = this.props.settings?.steamUser;
     if (!steamUser) {
       return (
-        <Button
+        <WrappingButton
           mode="contained"
-          icon={({ color }) => <Icon name="steam" color={color} />}
+          icon="steam"
           onPress={() => this.navigateWithParams('SteamLogin', { returnTo: 'Settings' })}
           style={styles.row}
           testID="settings-login"
         >
-          {strings?.loginToSteam}
-        </Button>
+          {strings?.loginToSteam ?? ''}
+        </WrappingButton>
       );
     }
     return (
       <View style={styles.row}>
         <Text testID="settings-connected">
-          {`${strings?.connectedAs ?? ''} ${steamUser.steamDisplayName}\u00A0(${steamUser.steamID})`}
+          {`${strings?.connectedAs ?? ''} ${isolated(textOf(steamUser.steamDisplayName))}\u00A0(${textOf(steamUser.steamID)})`}
         </Text>
-        <Button
+        <WrappingButton
           mode="outlined"
-          icon={({ color }) => <Icon name="sign-out-alt" color={color} />}
+          icon="sign-out-alt"
           onPress={this.disconnectSteam}
           style={styles.disconnect}
           testID="settings-disconnect"
         >
-          {strings?.disconnect}
-        </Button>
+          {strings?.disconnect ?? ''}
+        </WrappingButton>
       </View>
     );
   }
@@ -188,13 +190,9 @@ export class Settings extends BaseWendroScreen<SettingsProps, SettingsState> {
               ))}
             </Picker>
             {this.state.restartNeeded ? (
-              <Button
-                icon={({ color }) => <Icon name="sync-alt" color={color} />}
-                onPress={() => void restartApp()}
-                testID="settings-restart"
-              >
-                {strings?.restartToApplyChanges}
-              </Button>
+              <WrappingButton icon="sync-alt" onPress={() => void restartApp()} testID="settings-restart">
+                {strings?.restartToApplyChanges ?? ''}
+              </WrappingButton>
             ) : null}
           </View>
 

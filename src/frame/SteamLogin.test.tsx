@@ -6,7 +6,7 @@ import { signInServiceUrl } from '@core/config';
 import { loadIconFonts } from '@platform/fonts/iconFonts';
 import { openLink } from '@platform/links';
 import { json } from '@test/fakeFetch';
-import { fakeNetwork } from '@test/network';
+import { fakeNetwork, settle } from '@test/network';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
 import { pendingAlerts } from '@ui/alerts';
 
@@ -22,14 +22,14 @@ const user = {
   displayName: 'NightHauler',
   _json: { avatarfull: 'https://cdn.example.net/a.jpg' },
 };
-const post = (data: unknown, url = returnPage) => {
+const post = async (data: unknown, url = returnPage) => {
   const page = screen.getByTestId('steam-login-page');
-  return act(async () => {
+  act(() => {
     page.props.onMessage({
       nativeEvent: { data: typeof data === 'string' ? data : JSON.stringify(data), url },
     });
-    await new Promise((resolve) => setTimeout(resolve, 0));
   });
+  await settle();
 };
 
 const signInReplies = [
@@ -120,15 +120,15 @@ test('a second message while a sign-in is under way starts nothing', async () =>
   const sent = fakeNetwork([...signInReplies]);
   await show();
   const page = screen.getByTestId('steam-login-page');
-  await act(async () => {
+  act(() => {
     page.props.onMessage({
       nativeEvent: { data: JSON.stringify({ messageType: 'userAuth', user }), url: returnPage },
     });
     page.props.onMessage({
       nativeEvent: { data: JSON.stringify({ messageType: 'userAuth', user }), url: returnPage },
     });
-    await new Promise((resolve) => setTimeout(resolve, 0));
   });
+  await settle();
   await waitFor(() => expect(sent.filter((r) => r.url.includes('getToken'))).toHaveLength(1));
 });
 

@@ -11,8 +11,9 @@ import { globalMapDispatchToProps } from '@store/storeActions';
 import { globalMapStateToProps } from '@store/storeReducer';
 import { showAlert } from '@ui/alerts';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';
-
+import { OneTap } from '@ui/OneTap';
 import { ScreenFrame } from '@ui/ScreenFrame';
+
 import { mayNavigate, parseSignInMessage, signInPageScript } from './signIn/signInBridge';
 
 const connector = connect(globalMapStateToProps, globalMapDispatchToProps);
@@ -28,7 +29,7 @@ const pageScript = signInPageScript(new URL(signInServiceUrl).origin);
 /** Signs the user in with Steam through the sign-in service's pages, then returns to the caller's route. */
 export class SteamLogin extends BaseWendroScreen<SteamLoginProps> {
   // One sign-in at a time: the page posts again after every further load of the return page.
-  private signingIn = false;
+  private readonly signingIn = new OneTap();
 
   constructor(props: SteamLoginProps) {
     super(props);
@@ -49,22 +50,21 @@ export class SteamLogin extends BaseWendroScreen<SteamLoginProps> {
 
   async signIn(message: UserAuthMessage): Promise<void> {
     const settings = this.props.settings;
-    if (this.signingIn || !settings) return;
-    this.signingIn = true;
-    this.trackEvent('Authentication', 'Login');
-    try {
-      // The sign-in works on a copy: a failure leaves the store's and the stored settings as they were.
-      const record = await this.wendroApiClient.updateSettingsAfterLogin(settings, message);
-      await this.props.saveSettings(record, false);
-      const returnTo = this.props.route?.params?.returnTo;
-      if (!pushRouteByName(this.props.navigation, returnTo === 'SteamLogin' ? undefined : returnTo)) {
-        this.navigateBack();
+    if (!settings) return;
+    await this.signingIn.run(async () => {
+      this.trackEvent('Authentication', 'Login');
+      try {
+        // The sign-in works on a copy: a failure leaves the store's and the stored settings as they were.
+        const record = await this.wendroApiClient.updateSettingsAfterLogin(settings, message);
+        await this.props.saveSettings(record, false);
+        const returnTo = this.props.route?.params?.returnTo;
+        if (!pushRouteByName(this.props.navigation, returnTo === 'SteamLogin' ? undefined : returnTo)) {
+          this.navigateBack();
+        }
+      } catch (error) {
+        showAlert('General authentication error', error instanceof Error ? error.message : String(error));
       }
-    } catch (error) {
-      showAlert('General authentication error', error instanceof Error ? error.message : String(error));
-    } finally {
-      this.signingIn = false;
-    }
+    });
   }
 
   render() {

@@ -1,5 +1,5 @@
 import { flagOf, numberOf, pictureOf, recordOf, textOf } from '@core/fields';
-import React, { type ReactNode } from 'react';
+import React, { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Text, useTheme } from 'react-native-paper';
 
@@ -38,7 +38,7 @@ function NoteLine({ icon, children, testID }: { icon?: string; children: ReactNo
       {icon ? (
         <Icon name={icon} size={12} color={theme.colors.onSurfaceVariant} style={styles.lineIcon} />
       ) : null}
-      <Text variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }}>
+      <Text variant="bodySmall" style={[styles.shrinks, { color: theme.colors.onSurfaceVariant }]}>
         {children}
       </Text>
     </View>
@@ -94,7 +94,7 @@ function EventSide({ event }: { event: TruckersMPEvent }) {
 }
 
 /** An upcoming event: banner, title, organiser, place, slots, routes, server, buttons. */
-export function EventCard(props: EventRowProps) {
+export const EventCard = memo(function EventCard(props: EventRowProps) {
   const { event, strings, onOpen } = props;
   const banner = pictureOf(event.banner_url);
   const slots = slotsOf(event);
@@ -122,10 +122,10 @@ export function EventCard(props: EventRowProps) {
       </View>
     </Pressable>
   );
-}
+});
 
 /** A running event: place, organiser, server, source, buttons. */
-export function LiveEventRow(props: EventRowProps) {
+export const LiveEventRow = memo(function LiveEventRow(props: EventRowProps) {
   const { event, onOpen } = props;
   return (
     <Pressable onPress={() => onOpen(event)} accessibilityRole="link" testID="live-event-row">
@@ -143,11 +143,12 @@ export function LiveEventRow(props: EventRowProps) {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  body: { flex: 1 },
+  body: { flex: 1, minWidth: 0 },
+  shrinks: { flexShrink: 1 },
   line: { flexDirection: 'row', alignItems: 'center' },
   lineIcon: { width: 16, marginRight: 4, textAlign: 'center' },
   buttons: { flexDirection: 'row', marginLeft: -8 },

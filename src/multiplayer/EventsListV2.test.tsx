@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -6,14 +6,16 @@ import { analytics } from '@platform/analytics';
 import { calendar } from '@platform/calendar';
 import { openLink } from '@platform/links';
 import { shareLink } from '@platform/share';
-import { fakeNetwork } from '@test/network';
+import { dayjs } from '@i18n/dateLibrary';
+import { LocaleManager } from '@i18n/LocaleManager';
+import { LOAD_LOCALE_MANAGER } from '@store/actionTypes';
 import { json } from '@test/fakeFetch';
+import { fakeNetwork, heldNetwork, settle } from '@test/network';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
 import { pendingAlerts } from '@ui/alerts';
 
 import EventsScreen from './Events';
 import { fillTemplate } from './eventText';
-import { heldNetwork, settle } from './testing/heldNetwork';
 
 const event = (fields: object = {}) => ({
   eventID: 1, title: 'Northern Lights Convoy', author: 'Northway Freight', location: 'Oslo - Bergen',
@@ -27,20 +29,23 @@ const toastShow = jest.spyOn(Toast, 'show');
 const requestAccess = calendar.requestAccess as jest.Mock;
 const addEvent = calendar.addEvent as jest.Mock;
 
-// Each change of the list draws its next batch of rows 100 ms later: a test lets it run before it ends.
-const settleList = () => act(() => new Promise((resolve) => setTimeout(resolve, 110)));
-
 beforeEach(() => {
   jest.clearAllMocks();
 });
 
-/** The Events screen with both lists answered at once. */
-async function eventsWith(upcoming: object[], running: object[] = []) {
+/** The Events screen with both lists answered at once, in English unless a language is given. */
+async function eventsWith(upcoming: object[], running: object[] = [], language = 'en') {
   const sent = fakeNetwork([
     ['/v2/events/upcoming', json({ response: upcoming })],
     ['/v2/events/running', json({ response: running })],
   ]);
-  renderScreen(<EventsScreen navigation={fakeNavigation()} />, storeWith());
+  const store = storeWith();
+  if (language !== 'en') {
+    const manager = new LocaleManager();
+    manager.setLanguage(language);
+    store.dispatch({ type: LOAD_LOCALE_MANAGER, localeManager: manager });
+  }
+  renderScreen(<EventsScreen navigation={fakeNavigation()} />, store);
   await settle();
   return sent;
 }
@@ -82,7 +87,6 @@ describe('list blocks', () => {
   ])('%s', async (_name, upcoming, running, expected) => {
     await eventsWith(upcoming, running);
     expect(outline()).toEqual(expected);
-    await settleList();
   }); // prettier-ignore
 
   test('a failed upcoming list ends the spinner without a crash; the running block waits for it', async () => {
@@ -96,7 +100,6 @@ describe('list blocks', () => {
     expect(screen.queryByTestId('events-loading')).toBeNull();
     expect(outline()).toEqual(['--: Live events', 'live-event-row: Running now', '--: Upcoming events']);
     expect(pendingAlerts().map((alert) => alert.title)).toContain('Network error');
-    await settleList();
   });
 
   test('a list that is no list, and entries that are no record, show nothing', async () => {
@@ -107,7 +110,6 @@ describe('list blocks', () => {
     renderScreen(<EventsScreen navigation={fakeNavigation()} />, storeWith());
     await settle();
     expect(outline()).toEqual(['event-card: Kept']);
-    await settleList();
   });
 
   test('only the newest load applies: a running reply of an older load is dropped', async () => {
@@ -123,7 +125,6 @@ describe('list blocks', () => {
     expect(screen.queryByText('Old')).toBeNull();
     await network.answer('/v2/events/running', { response: [event({ location: 'New' })] });
     expect(screen.getByText('New')).toBeTruthy();
-    await settleList();
   });
 
   test('refresh while the upcoming list loads asks nothing more', async () => {
@@ -133,7 +134,6 @@ describe('list blocks', () => {
     fireEvent.press(screen.getByLabelText('refresh'));
     await settle();
     expect(network.urls().filter((url) => url.includes('/upcoming'))).toHaveLength(1);
-    await settleList();
   });
 });
 
@@ -154,7 +154,6 @@ describe('row lines', () => {
     if ('slots' in expected) {
       expect(within(card()).queryByTestId('event-slots') ? within(card()).getByText(/slots$/).props.children : null).toBe(expected.slots);
     }
-    await settleList();
   }); // prettier-ignore
 
   test.each([
@@ -165,7 +164,6 @@ describe('row lines', () => {
   ])('banner address %s', async (_name, banner_url, shown) => {
     await eventsWith([event({ banner_url })]);
     expect(within(card()).queryByTestId('event-banner') !== null).toBe(shown);
-    await settleList();
   });
 
   test('an expired event: share and participants, but no calendar button and no time', async () => {
@@ -176,7 +174,6 @@ describe('row lines', () => {
       expect(within(row).getByTestId('event-share')).toBeTruthy();
       expect(within(row).getByText('312 ')).toBeTruthy();
     }
-    await settleList();
   });
 
   test('an event card and a live row read their own lines; a record without fields does not crash', async () => {
@@ -188,7 +185,6 @@ describe('row lines', () => {
     expect(within(card()).getByText('Oslo - Bergen')).toBeTruthy();
     expect(within(card()).getByText('Sat 09 Jan 18:00 UTC')).toBeTruthy();
     expect(within(screen.getAllByTestId('live-event-row')[1]).getByText('0 ')).toBeTruthy();
-    await settleList();
   });
 
   test.each([
@@ -199,7 +195,6 @@ describe('row lines', () => {
     fireEvent.press(card());
     await settle();
     expect((openLink as jest.Mock).mock.calls).toEqual(opened ? [[fullUrl]] : []);
-    await settleList();
   });
 
   test('the button at the top opens the events site', async () => {
@@ -207,7 +202,6 @@ describe('row lines', () => {
     fireEvent.press(screen.getByTestId('events-create'));
     await settle();
     expect(openLink).toHaveBeenCalledWith('https://events.wendro.app');
-    await settleList();
   });
 });
 
@@ -227,7 +221,6 @@ describe('calendar', () => {
     expect(addEvent).not.toHaveBeenCalled();
     expect(toastShow).not.toHaveBeenCalled();
     expect(analytics.logEvent).not.toHaveBeenCalled();
-    await settleList();
   });
 
   test.each([
@@ -235,13 +228,29 @@ describe('calendar', () => {
     ['an unreadable date writes nothing', { eventDate: 'soon' }, 'This event has no readable date', false],
     ['a missing end writes nothing', { endDate: undefined }, 'This event has no readable date', false],
   ])('%s', async (_name, fields, message, written) => {
-    addEvent.mockRejectedValueOnce(new Error('No calendar on this phone can take new events'));
+    if (written) addEvent.mockRejectedValueOnce(new Error('No calendar on this phone can take new events'));
     await eventsWith([event(fields)]);
     await pressCalendar();
     expect(addEvent).toHaveBeenCalledTimes(written ? 1 : 0);
     expect(toastShow.mock.calls).toEqual([[expect.objectContaining({ type: 'error', text1: message, visibilityTime: 1500 })]]);
-    await settleList();
   }); // prettier-ignore
+
+  describe('in German', () => {
+    afterEach(() => {
+      new LocaleManager().setLanguage('en');
+      dayjs.locale('en');
+    });
+
+    test.each([
+      ['an unreadable date', { eventDate: 'soon' }, undefined, 'Dieses Event hat kein lesbares Datum'],
+      ['a save that fails without a message', {}, {}, 'Das Event konnte nicht gespeichert werden'],
+    ])('%s is told in the language in force', async (_name, fields, failure, message) => {
+      if (failure) addEvent.mockRejectedValueOnce(failure);
+      await eventsWith([event(fields)], [], 'de');
+      await pressCalendar();
+      expect(toastShow.mock.calls).toEqual([[expect.objectContaining({ type: 'error', text1: message })]]);
+    });
+  });
 
   test('one tap, one entry: taps while the save runs do nothing', async () => {
     let allow: (answer: string) => void = () => undefined;
@@ -256,7 +265,6 @@ describe('calendar', () => {
     // Once it is saved, the button works again.
     await pressCalendar();
     expect(addEvent).toHaveBeenCalledTimes(2);
-    await settleList();
   });
 });
 
@@ -270,7 +278,6 @@ describe('share', () => {
       'https://truckersmp.com/events/1',
     );
     expect(analytics.logEvent).toHaveBeenCalledWith('user_action', { action: 'event_- share' });
-    await settleList();
   });
 
   test('a dismissed sheet is quiet', async () => {
@@ -279,13 +286,13 @@ describe('share', () => {
     fireEvent.press(screen.getByTestId('event-share'));
     await settle();
     expect(toastShow).not.toHaveBeenCalled();
-    await settleList();
   });
 
   test.each([
     ['values stay literal', 'TruckersMP event: %s on %s %s', ['50%s off', '$&', 'now'], 'TruckersMP event: 50%s off on $& now'],
     ['a missing value leaves its place empty', '%s and %s', ['one'], 'one and '],
     ['numbers are written, others left out', '%s/%s/%s', [3, null, { a: 1 }], '3//'],
+    ['a value with an override is fenced off', '%s on %s', ['\u202EOslo', 'sim1'], '\u2068\u202EOslo\u2069 on sim1'],
   ])('the template: %s', (_name, template, values, expected) => {
     expect(fillTemplate(template, ...values)).toBe(expected);
   }); // prettier-ignore

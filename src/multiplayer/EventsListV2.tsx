@@ -1,20 +1,22 @@
-import { flagOf, recordsOf, textOf } from '@core/fields';
 import React from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { flagOf, recordsOf, textOf } from '@core/fields';
 import type { TruckersMPEvent } from '@core/records';
 import { isErrorReply, responseOf } from '@core/replies';
 import type { LocaleManager } from '@i18n/LocaleManager';
 import { calendar } from '@platform/calendar';
 import { shareLink } from '@platform/share';
 import { BaseWendroComponent, isWebLink, type BaseProps } from '@ui/BaseWendroComponent';
+import { catalogueText } from '@ui/catalogueText';
 import { LatestRequest } from '@ui/LatestRequest';
+import { OneTap } from '@ui/OneTap';
+import { SectionDivider } from '@ui/SectionDivider';
 import { showToast } from '@ui/toast';
 
 import { EventCard, LiveEventRow, type EventRowProps } from './EventRows';
 import { calendarEntryOf, shareTitleOf } from './eventText';
-import { SectionDivider } from '@ui/SectionDivider';
 
 export type EventsListProps = BaseProps & {
   localeManager?: LocaleManager | null;
@@ -33,11 +35,14 @@ const toastMs = 1500;
 /** Whether an upcoming event is listed among the featured ones. */
 const isFeatured = (event: TruckersMPEvent) => flagOf(event.featured) || flagOf(event.partnered);
 
-/** The failure's own message, for the error toast. */
-function messageOf(error: unknown): string {
+/** The failure's own message, for the error toast; the catalogue's text when it has none. */
+function messageOf(error: unknown, fallback: string): string {
   if (error instanceof Error && error.message) return error.message;
-  return typeof error === 'string' && error ? error : 'The event could not be saved';
+  return typeof error === 'string' && error ? error : fallback;
 }
+
+/** Which event a save or a share is for: its id, else its page. */
+const eventKey = (event: TruckersMPEvent) => textOf(event.eventID) || textOf(event.fullUrl);
 
 /** The running events, then the featured upcoming ones, then the others; each can be saved or shared. */
 export class EventsListV2 extends BaseWendroComponent<EventsListProps, EventsListState> {
@@ -46,9 +51,10 @@ export class EventsListV2 extends BaseWendroComponent<EventsListProps, EventsLis
   private readonly upcomingRequest = new LatestRequest();
   private readonly runningRequest = new LatestRequest();
   /** The upcoming list asked for and not answered yet: a refresh meanwhile asks nothing more. */
-  private upcomingPending = false;
-  /** The events whose calendar entry is being saved, or whose share sheet is open. */
-  private readonly busy = new Set<unknown>();
+  private readonly upcomingLoad = new OneTap();
+  /** One save and one share per event at a time: further taps meanwhile do nothing. */
+  private readonly calendarSaves = new OneTap();
+  private readonly shares = new OneTap();
 
   componentWillUnmount(): void {
     this.upcomingRequest.close();
@@ -60,43 +66,30 @@ export class EventsListV2 extends BaseWendroComponent<EventsListProps, EventsLis
    * ends with the upcoming reply either way.
    */
   async fetchData(): Promise<void> {
-    if (this.upcomingPending) return;
-    this.upcomingPending = true;
-    this.setState({ loading: true });
-    const client = this.wendroApiClient;
-    if (this.props.showLiveEvents) {
-      void this.runningRequest
-        .run(() => client.running_events())
-        .then((outcome) => {
-          if (!outcome.isCurrent || isErrorReply(outcome.value)) return;
-          this.setState({ running_events: recordsOf<TruckersMPEvent>(responseOf(outcome.value)) });
-        });
-    }
-    const outcome = await this.upcomingRequest.run(() => client.events());
-    this.upcomingPending = false;
-    if (!outcome.isCurrent) return;
-    if (isErrorReply(outcome.value)) {
-      this.setState({ loading: false });
-      return;
-    }
-    this.setState({ events: recordsOf<TruckersMPEvent>(responseOf(outcome.value)), loading: false });
-  }
-
-  /** One save or share per event at a time: further taps meanwhile do nothing. */
-  private async once(event: TruckersMPEvent, kind: string, work: () => Promise<void>): Promise<void> {
-    const key = `${kind}:${textOf(event.eventID) || textOf(event.fullUrl)}`;
-    if (this.busy.has(key)) return;
-    this.busy.add(key);
-    try {
-      await work();
-    } finally {
-      this.busy.delete(key);
-    }
+    await this.upcomingLoad.run(async () => {
+      this.setState({ loading: true });
+      const client = this.wendroApiClient;
+      if (this.props.showLiveEvents) {
+        void this.runningRequest
+          .run(() => client.running_events())
+          .then((outcome) => {
+            if (!outcome.isCurrent || isErrorReply(outcome.value)) return;
+            this.setState({ running_events: recordsOf<TruckersMPEvent>(responseOf(outcome.value)) });
+          });
+      }
+      const outcome = await this.upcomingRequest.run(() => client.events());
+      if (!outcome.isCurrent) return;
+      if (isErrorReply(outcome.value)) {
+        this.setState({ loading: false });
+        return;
+      }
+      this.setState({ events: recordsOf<TruckersMPEvent>(responseOf(outcome.value)), loading: false });
+    });
   }
 
   /** Adds the event to the phone's calendar, after the user allowed it; a refusal ends without a word. */
-  addMeetupToCalendar = (event: TruckersMPEvent): Promise<void> =>
-    this.once(event, 'calendar', async () => {
+  addMeetupToCalendar = async (event: TruckersMPEvent): Promise<void> => {
+    await this.calendarSaves.run(async () => {
       const localeManager = this.props.localeManager;
       if (!localeManager) return;
       let access: string;
@@ -107,40 +100,56 @@ export class EventsListV2 extends BaseWendroComponent<EventsListProps, EventsLis
       }
       if (access !== 'authorized') return;
       this.trackEvent('User action', 'Event - add to calendar');
+      const strings = localeManager.strings;
       const entry = calendarEntryOf(event, localeManager);
       if (!entry) {
-        showToast('error', 'This event has no readable date', toastMs);
+        showToast('error', catalogueText(strings, 'eventNoReadableDate'), toastMs);
         return;
       }
       try {
         await calendar.addEvent(entry);
-        showToast('success', localeManager.strings.eventAddedToCalendar, toastMs);
+        showToast('success', strings.eventAddedToCalendar, toastMs);
       } catch (error) {
-        showToast('error', messageOf(error), toastMs);
+        showToast('error', messageOf(error, catalogueText(strings, 'eventNotSaved')), toastMs);
       }
-    });
+    }, eventKey(event));
+  };
 
   /** Opens the share sheet with the event's title and page; closing it, or no sheet at all, is quiet. */
-  shareEvent = (event: TruckersMPEvent): Promise<void> =>
-    this.once(event, 'share', async () => {
+  shareEvent = async (event: TruckersMPEvent): Promise<void> => {
+    await this.shares.run(async () => {
       this.trackEvent('User action', 'Event - share');
       const url = isWebLink(event.fullUrl) ? event.fullUrl.trim() : '';
       await shareLink(shareTitleOf(event), url).catch(() => undefined);
-    });
+    }, eventKey(event));
+  };
 
   openEvent = (event: TruckersMPEvent): void => {
     void this.navigateUrl(event.fullUrl);
   };
 
+  onAddToCalendar = (event: TruckersMPEvent): void => {
+    void this.addMeetupToCalendar(event);
+  };
+
+  onShare = (event: TruckersMPEvent): void => {
+    void this.shareEvent(event);
+  };
+
+  /** A row's properties: the same handlers for every row and every drawing, so that rows redraw only when needed. */
   private rowProps(event: TruckersMPEvent): EventRowProps {
     return {
       event,
       strings: this.props.localeManager?.strings,
       onOpen: this.openEvent,
-      onAddToCalendar: (chosen) => void this.addMeetupToCalendar(chosen),
-      onShare: (chosen) => void this.shareEvent(chosen),
+      onAddToCalendar: this.onAddToCalendar,
+      onShare: this.onShare,
     };
   }
+
+  keyOf = (event: TruckersMPEvent, index: number): string => textOf(event.eventID) || `index-${index}`;
+
+  renderEvent = ({ item }: { item: TruckersMPEvent }) => <EventCard {...this.rowProps(item)} />;
 
   renderHeader(featured: TruckersMPEvent[]) {
     const strings = this.props.localeManager?.strings;
@@ -158,7 +167,7 @@ export class EventsListV2 extends BaseWendroComponent<EventsListProps, EventsLis
         ) : null}
         {loading ? (
           <View style={this.Styles.flexCenter}>
-            <ActivityIndicator style={{ margin: 20 }} testID="events-loading" />
+            <ActivityIndicator style={styles.spinner} testID="events-loading" />
           </View>
         ) : null}
         {!loading && featured.length > 0 ? (
@@ -181,10 +190,9 @@ export class EventsListV2 extends BaseWendroComponent<EventsListProps, EventsLis
     return (
       <FlatList
         data={others}
-        keyExtractor={(event, index) => textOf(event.eventID) || `index-${index}`}
-        renderItem={({ item }) => <EventCard {...this.rowProps(item)} />}
+        keyExtractor={this.keyOf}
+        renderItem={this.renderEvent}
         ListHeaderComponent={this.renderHeader(featured)}
-        initialNumToRender={others.length}
         maxToRenderPerBatch={5}
         updateCellsBatchingPeriod={100}
         windowSize={5}
@@ -194,3 +202,5 @@ export class EventsListV2 extends BaseWendroComponent<EventsListProps, EventsLis
     );
   }
 }
+
+const styles = StyleSheet.create({ spinner: { margin: 20 } });

@@ -7,7 +7,7 @@ import { LOAD_APP_SETTINGS } from '@store/actionTypes';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
 
 import FriendsScreen from './Friends';
-import { heldNetwork, settle } from './testing/heldNetwork';
+import { heldNetwork, settle } from '@test/network';
 
 const ME = '76561198000000001';
 const OTHER = '76561198000000017';

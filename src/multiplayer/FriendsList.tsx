@@ -1,18 +1,19 @@
-import { numberOf, pictureOf, recordOf, recordsOf, textOf } from '@core/fields';
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, Pressable, SectionList, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { ActivityIndicator, Button, Text, useTheme } from 'react-native-paper';
 
+import { numberOf, pictureOf, recordOf, recordsOf, textOf } from '@core/fields';
 import type { Friend, OnlineState, RatingSummary, SteamPlayerSummary, TruckersMPPlayer } from '@core/records';
 import { isErrorReply, responseOf } from '@core/replies';
+import { Styles } from '@core/Styles';
 import { Utils } from '@core/Utils';
-import { Rating } from '@ui/Rating';
 import type { LocaleManager } from '@i18n/LocaleManager';
 import type { StringKey } from '@i18n/tables/en';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
 import { Icon } from '@ui/Icon';
 import { LatestRequest } from '@ui/LatestRequest';
-
+import { OneTap } from '@ui/OneTap';
+import { Rating } from '@ui/Rating';
 import { SectionDivider } from '@ui/SectionDivider';
 
 export type FriendsListProps = BaseProps & { localeManager?: LocaleManager | null };
@@ -45,6 +46,93 @@ function partsOf(friend: Friend) {
   };
 }
 
+/** The Steam presence text; none for a state outside the table. */
+export function personaStateText(state: unknown, localeManager: LocaleManager | null | undefined): string {
+  const key = typeof state === 'number' && Number.isInteger(state) ? personaStates[state] : undefined;
+  return key && localeManager ? localeManager.strings.getString(key) : '';
+}
+
+type FriendRowProps = {
+  friend: Friend;
+  localeManager: LocaleManager | null | undefined;
+  onProfile: (steamUser: SteamPlayerSummary) => void;
+  onReview: (truckersMPUserID: number, steamUser: SteamPlayerSummary) => void;
+  onMap: (onlineStatus: OnlineState) => void;
+};
+
+/** One friend: avatar, name, Steam presence and game, TruckersMP state, rating and the way to the map. */
+const FriendRow = memo(function FriendRow({
+  friend,
+  localeManager,
+  onProfile,
+  onReview,
+  onMap,
+}: FriendRowProps) {
+  const theme = useTheme();
+  const strings = localeManager?.strings;
+  const { steamUser, truckersMPUser, onlineStatus, rating } = partsOf(friend);
+  const online = onlineStatus?.online === true;
+  const avatar = pictureOf(truckersMPUser?.avatar);
+  const game = textOf(steamUser?.gameextrainfo);
+  const reviewedID = truckersMPUser?.id;
+  const canReview = steamUser !== null && typeof reviewedID === 'number' && Number.isFinite(reviewedID);
+  const hasProfile = steamUser !== null && textOf(steamUser.steamid) !== '';
+  const note = { color: theme.colors.onSurfaceVariant };
+  return (
+    <Pressable
+      style={[Styles.listItem, styles.row]}
+      onPress={hasProfile ? () => onProfile(steamUser) : undefined}
+      disabled={!hasProfile}
+      testID="friend-row"
+    >
+      {avatar ? (
+        <Image source={{ uri: avatar }} style={styles.avatar} testID="friend-avatar" />
+      ) : (
+        <View style={[styles.avatar, { backgroundColor: theme.colors.surfaceVariant }]} />
+      )}
+      <View style={styles.body}>
+        <Text variant="titleMedium">{textOf(truckersMPUser?.name)}</Text>
+        <Text variant="bodySmall" style={note} testID="friend-presence">
+          {personaStateText(steamUser?.personastate, localeManager)}
+        </Text>
+        {game ? (
+          <Text variant="bodySmall" style={note}>
+            {game}
+          </Text>
+        ) : null}
+        {online && localeManager ? (
+          <Text variant="bodyMedium" style={Styles.online}>
+            {Utils.getOnlineStatusString(onlineStatus, localeManager)}
+          </Text>
+        ) : null}
+        <Rating
+          readOnly
+          rating={numberOf(rating?.avg)}
+          ratingCount={numberOf(rating?.count)}
+          size={16}
+          localeManager={localeManager ?? undefined}
+          onPress={canReview ? () => onReview(reviewedID, steamUser) : undefined}
+        />
+        {online ? (
+          <Button
+            mode="text"
+            compact
+            icon={({ size, color }) => <Icon name="map" size={size} color={color} />}
+            onPress={() => onMap(onlineStatus as OnlineState)}
+            style={styles.map}
+            testID="friend-view-on-map"
+          >
+            {strings?.viewOnMap ?? ''}
+          </Button>
+        ) : null}
+      </View>
+      <Icon name="chevron-right" size={14} color={theme.colors.onSurface} />
+    </Pressable>
+  );
+});
+
+const keyOfPosition = (_friend: Friend, index: number) => String(index);
+
 /** The signed-in user's SteamID64, or null when nobody is signed in. */
 function signedInSteamID(props: FriendsListProps): string | null {
   const id = textOf(props.settings?.steamUser?.steamID);
@@ -58,6 +146,8 @@ export class FriendsList extends BaseWendroComponent<FriendsListProps, FriendsLi
   state: FriendsListState = { friends: [], loading: false, steamID: null };
 
   private readonly request = new LatestRequest();
+  /** The list of an account asked for and not answered yet: a refresh meanwhile asks nothing more. */
+  private readonly loading = new OneTap();
 
   componentDidUpdate(previous: FriendsListProps): void {
     const steamID = signedInSteamID(this.props);
@@ -75,16 +165,18 @@ export class FriendsList extends BaseWendroComponent<FriendsListProps, FriendsLi
 
   async fetchData(): Promise<void> {
     const steamID = signedInSteamID(this.props);
-    if (steamID === null || this.state.loading) return;
-    this.setState({ loading: true });
-    const outcome = await this.request.run(() => this.wendroApiClient.getFriends(steamID));
-    if (!outcome.isCurrent) return;
-    // A failed reply keeps the list held so far.
-    if (isErrorReply(outcome.value)) {
-      this.setState({ loading: false });
-      return;
-    }
-    this.setState({ friends: recordsOf<Friend>(responseOf(outcome.value)), steamID, loading: false });
+    if (steamID === null) return;
+    await this.loading.run(async () => {
+      this.setState({ loading: true });
+      const outcome = await this.request.run(() => this.wendroApiClient.getFriends(steamID));
+      if (!outcome.isCurrent) return;
+      // A failed reply keeps the list held so far.
+      if (isErrorReply(outcome.value)) {
+        this.setState({ loading: false });
+        return;
+      }
+      this.setState({ friends: recordsOf<Friend>(responseOf(outcome.value)), steamID, loading: false });
+    }, steamID);
   }
 
   async reload(): Promise<void> {
@@ -107,91 +199,41 @@ export class FriendsList extends BaseWendroComponent<FriendsListProps, FriendsLi
     });
   }
 
-  goToProfile(steamUser: SteamPlayerSummary | null): void {
-    const steamID = textOf(steamUser?.steamid);
+  goToProfile = (steamUser: SteamPlayerSummary): void => {
+    const steamID = textOf(steamUser.steamid);
     if (steamID) this.navigateWithParams('UserProfile', { steamID });
-  }
+  };
+
+  review = (truckersMPUserID: number, steamUser: SteamPlayerSummary): void => {
+    this.navigateWithParams('PlayerRating', { truckersMPUserID, steamUser });
+  };
+
+  viewOnMap = (onlineStatus: OnlineState): void => {
+    this.navigateWithParams('LiveMap', { data: onlineStatus });
+  };
 
   /** The Steam presence text; none for a state outside the table. */
   renderPersonaState(state: unknown): string {
-    const key = typeof state === 'number' && Number.isInteger(state) ? personaStates[state] : undefined;
-    return key && this.props.localeManager ? this.props.localeManager.strings.getString(key) : '';
+    return personaStateText(state, this.props.localeManager);
   }
 
   login = (): void => {
     this.navigateWithParams('SteamLogin', { returnTo: 'Friends' });
   };
 
-  renderFriend = ({ item: friend }: { item: Friend }) => {
-    const localeManager = this.props.localeManager;
-    const strings = localeManager?.strings;
-    const { steamUser, truckersMPUser, onlineStatus, rating } = partsOf(friend);
-    const online = onlineStatus?.online === true;
-    const avatar = pictureOf(truckersMPUser?.avatar);
-    const game = textOf(steamUser?.gameextrainfo);
-    const reviewedID = truckersMPUser?.id;
-    const canReview = steamUser !== null && typeof reviewedID === 'number' && Number.isFinite(reviewedID);
-    const theme = this.getMaterialTheme();
-    const note = { color: theme.colors.onSurfaceVariant };
-    return (
-      <Pressable
-        style={[this.Styles.listItem, styles.row]}
-        onPress={steamUser && textOf(steamUser.steamid) ? () => this.goToProfile(steamUser) : undefined}
-        disabled={!steamUser || !textOf(steamUser.steamid)}
-        testID="friend-row"
-      >
-        {avatar ? (
-          <Image source={{ uri: avatar }} style={styles.avatar} testID="friend-avatar" />
-        ) : (
-          <View style={[styles.avatar, { backgroundColor: theme.colors.surfaceVariant }]} />
-        )}
-        <View style={styles.body}>
-          <Text variant="titleMedium">{textOf(truckersMPUser?.name)}</Text>
-          <Text variant="bodySmall" style={note} testID="friend-presence">
-            {this.renderPersonaState(steamUser?.personastate)}
-          </Text>
-          {game ? (
-            <Text variant="bodySmall" style={note}>
-              {game}
-            </Text>
-          ) : null}
-          {online && localeManager ? (
-            <Text variant="bodyMedium" style={this.Styles.online}>
-              {Utils.getOnlineStatusString(onlineStatus, localeManager)}
-            </Text>
-          ) : null}
-          <Rating
-            readOnly
-            rating={numberOf(rating?.avg)}
-            ratingCount={numberOf(rating?.count)}
-            size={16}
-            localeManager={localeManager ?? undefined}
-            onPress={
-              canReview
-                ? () =>
-                    this.navigateWithParams('PlayerRating', {
-                      truckersMPUserID: reviewedID,
-                      steamUser,
-                    })
-                : undefined
-            }
-          />
-          {online ? (
-            <Button
-              mode="text"
-              compact
-              icon={({ size, color }) => <Icon name="map" size={size} color={color} />}
-              onPress={() => this.navigateWithParams('LiveMap', { data: onlineStatus as OnlineState })}
-              style={styles.map}
-              testID="friend-view-on-map"
-            >
-              {strings?.viewOnMap ?? ''}
-            </Button>
-          ) : null}
-        </View>
-        <Icon name="chevron-right" size={14} color={theme.colors.onSurface} />
-      </Pressable>
-    );
+  renderFriend = ({ item }: { item: Friend }) => (
+    <FriendRow
+      friend={item}
+      localeManager={this.props.localeManager}
+      onProfile={this.goToProfile}
+      onReview={this.review}
+      onMap={this.viewOnMap}
+    />
+  );
+
+  renderSectionHeader = ({ section }: { section: Section }) => {
+    const strings = this.props.localeManager?.strings;
+    return <SectionDivider text={strings ? strings[section.key] : ''} testID={`friends-${section.key}`} />;
   };
 
   render() {
@@ -228,10 +270,8 @@ export class FriendsList extends BaseWendroComponent<FriendsListProps, FriendsLi
     return (
       <SectionList
         sections={sections}
-        keyExtractor={(_friend, index) => String(index)}
-        renderSectionHeader={({ section }) => (
-          <SectionDivider text={strings ? strings[section.key] : ''} testID={`friends-${section.key}`} />
-        )}
+        keyExtractor={keyOfPosition}
+        renderSectionHeader={this.renderSectionHeader}
         renderItem={this.renderFriend}
         stickySectionHeadersEnabled={false}
         testID="friends-list"

@@ -9,6 +9,8 @@ import {
   type StyleProp,
 } from 'react-native';
 
+import { LatestRequest } from '@ui/LatestRequest';
+
 export type FullWidthImageProps = {
   /** The picture: its address, or a record whose `uri` is the address. */
   source: string | { uri?: string | null } | null | undefined;
@@ -50,22 +52,16 @@ export class FullWidthImage extends Component<FullWidthImageProps, FullWidthImag
 
   private readonly container = createRef<View>();
   private containerWidth: number | null = null;
-  /** Counts the size requests: only the answer to the newest, for the source still shown, is applied. */
-  private measurement = 0;
-  private mounted = false;
-
-  componentDidMount(): void {
-    this.mounted = true;
-  }
+  /** The size requests: only the answer to the newest, for the source still shown, is applied. */
+  private readonly measurement = new LatestRequest();
 
   componentWillUnmount(): void {
-    this.mounted = false;
-    this.measurement++;
+    this.measurement.close();
   }
 
   componentDidUpdate(previous: FullWidthImageProps): void {
     if (addressOf(previous.source) === addressOf(this.props.source)) return;
-    this.measurement++;
+    this.measurement.begin();
     this.setState({
       width: positive(this.props.width) ? this.props.width : null,
       height: positive(this.props.height) ? this.props.height : null,
@@ -100,8 +96,7 @@ export class FullWidthImage extends Component<FullWidthImageProps, FullWidthImag
     }
     const address = addressOf(source);
     if (address === null) return;
-    const request = ++this.measurement;
-    const isCurrent = () => this.mounted && request === this.measurement;
+    const isCurrent = this.measurement.begin();
     const unmeasurable = () => {
       if (isCurrent()) this.setState({ unmeasurable: true });
     };

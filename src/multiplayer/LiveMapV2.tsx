@@ -1,7 +1,7 @@
-import { recordOf, textOf } from '@core/fields';
 import React, { createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { recordOf, textOf } from '@core/fields';
 import type { MapSettings } from '@core/AppSettingsRecord';
 import { serviceUrl } from '@core/config';
 import type { MapLayer, MapServer, OnlineState } from '@core/records';
@@ -12,6 +12,7 @@ import { ScreenKeepOn } from '@platform/keepAwake/ScreenKeepOn';
 import { WebView, type WebViewHandle, type WebViewMessage } from '@platform/webView';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
 import { LatestRequest } from '@ui/LatestRequest';
+import { OneTap } from '@ui/OneTap';
 import { showToast } from '@ui/toast';
 
 import {
@@ -76,7 +77,8 @@ export class LiveMapV2 extends BaseWendroComponent<LiveMapProps, LiveMapState> {
   private readonly serverList = new LatestRequest();
   private readonly placeList = new LatestRequest();
   private readonly onlineCheck = new LatestRequest();
-  private isGone = false;
+  /** One press of the track button, one online check: presses while it runs are ignored. */
+  private readonly tracking = new OneTap();
   /** The page address the web view was last given. */
   private shownPage = mapPageOf(serviceUrl, null);
   /** The page whose "mapStart" came since it last began to load; null while it loads. */
@@ -97,7 +99,6 @@ export class LiveMapV2 extends BaseWendroComponent<LiveMapProps, LiveMapState> {
   }
 
   componentWillUnmount(): void {
-    this.isGone = true;
     this.serverList.close();
     this.placeList.close();
     this.onlineCheck.close();
@@ -186,6 +187,11 @@ export class LiveMapV2 extends BaseWendroComponent<LiveMapProps, LiveMapState> {
       settings.server = target.server;
       this.forceUpdate();
     }
+  }
+
+  /** Whether the screen has been left: the page is gone, and nothing more is sent to it. */
+  private get isGone(): boolean {
+    return this.serverList.isClosed;
   }
 
   /** Links that leave the map pages open in the system browser; the view stays on the map. */
@@ -281,27 +287,29 @@ export class LiveMapV2 extends BaseWendroComponent<LiveMapProps, LiveMapState> {
     this.forceUpdate();
   };
 
-  /** Follows the signed-in user when the user is online. */
+  /** Follows the signed-in user when the user is online; a press while the check runs is ignored. */
   trackUser = async (): Promise<void> => {
     const user = this.props.settings?.truckersMPUser;
     const id = textOf(user?.id);
     if (!user || id === '') return;
-    const strings = this.props.localeManager?.strings;
-    showToast('warning', strings?.checkingOnlineState ?? '', 1500);
-    this.trackEvent('User action', 'Map - track user');
-    const outcome = await this.onlineCheck.run(() => this.wendroApiClient.isOnlineNoCache(id));
-    // A failed check has shown the client's alert; it is not "Offline" and changes nothing.
-    if (!outcome.isCurrent || isErrorReply(outcome.value)) return;
-    const state = recordOf<OnlineState>(responseOf(outcome.value));
-    if (state?.online !== true) {
-      showToast('warning', strings?.offline ?? '', 3000);
-      return;
-    }
-    const target = followTarget(state);
-    if (!target) return;
-    this.setState({ followUser: state });
-    this.changeServer(target.server, false);
-    this.inject(followStatement(target.server, target.mpId));
+    await this.tracking.run(async () => {
+      const strings = this.props.localeManager?.strings;
+      showToast('warning', strings?.checkingOnlineState ?? '', 1500);
+      this.trackEvent('User action', 'Map - track user');
+      const outcome = await this.onlineCheck.run(() => this.wendroApiClient.isOnlineNoCache(id));
+      // A failed check has shown the client's alert; it is not "Offline" and changes nothing.
+      if (!outcome.isCurrent || isErrorReply(outcome.value)) return;
+      const state = recordOf<OnlineState>(responseOf(outcome.value));
+      if (state?.online !== true) {
+        showToast('warning', strings?.offline ?? '', 3000);
+        return;
+      }
+      const target = followTarget(state);
+      if (!target) return;
+      this.setState({ followUser: state });
+      this.changeServer(target.server, false);
+      this.inject(followStatement(target.server, target.mpId));
+    });
   };
 
   render() {

@@ -8,8 +8,9 @@ import { loadIconFonts } from '@platform/fonts/iconFonts';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
 import { showToast } from '@ui/toast';
 
+import { heldNetwork, settle } from '@test/network';
+
 import LiveMapScreen from './MapScreen';
-import { heldNetwork, settle } from './testing/heldNetwork';
 
 jest.mock('@ui/toast', () => ({ showToast: jest.fn() }));
 
@@ -271,6 +272,16 @@ describe('the filter sheet', () => {
   const labels = (testID: string) =>
     screen.getByTestId(testID).props.items.map((item: { label: string }) => item.label);
 
+  test.each([
+    ['an override', '\u202ESimulation 1'],
+    ['Arabic letters', 'محاكاة 1'],
+  ])('a server named with %s is fenced off from the short name and the game', async (_name, name) => {
+    const shown = await showMap();
+    await shown.network.answer('/v2/map/servers', { response: [{ id: 1, name, shortname: 'sim1', game: 'ETS2', mod: '' }] });
+    await openFilters();
+    expect(labels('live-map-server-picker')).toEqual(['All', `\u2068${name}\u2069 - sim1 (ETS2)`]);
+  }); // prettier-ignore
+
   test('lists "All" and the servers, then "None" and the places of the current map', async () => {
     await mapShown();
     await openFilters();
@@ -431,14 +442,19 @@ describe('the track button', () => {
     expect((await shown.stored()).server).toBe(2);
   });
 
-  test('of two presses the newer wins', async () => {
+  test('one press, one check: presses while it runs are ignored; once it has ended the button works again', async () => {
     const shown = await mapShown({ signedIn: true });
     await track(shown);
     await track(shown);
+    const checks = () => shown.network.urls().filter((url) => url.includes('/v3/map/onlineNoCache'));
+    expect(checks()).toHaveLength(1);
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(userActions()).toEqual(['map_- track user']);
     forgetCalls();
     await shown.network.answer('/v3/map/onlineNoCache', onlineOn(6, 1));
-    await shown.network.answer('/v3/map/onlineNoCache', onlineOn(2, 2));
-    expect(calls()).toEqual(['setServerID(2)', 'setServerID(2)', 'followPlayer(2)']);
+    expect(calls()).toEqual(['setServerID(6)', 'setServerID(6)', 'followPlayer(1)']);
+    await track(shown, onlineOn(2, 2));
+    expect(checks()).toHaveLength(2);
     expect((await shown.stored()).server).toBe(2);
   });
 

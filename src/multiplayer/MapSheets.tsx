@@ -6,15 +6,16 @@ import type { MapSettings } from '@core/AppSettingsRecord';
 import type { MapLayer, MapServer } from '@core/records';
 import type { StringCatalogue } from '@i18n/StringCatalogue';
 import { Picker } from '@platform/picker';
+import { isolated } from '@ui/bidi';
 import { Icon } from '@ui/Icon';
-
 import { SectionDivider } from '@ui/SectionDivider';
 
 /** The value of the server picker's first entry, "All": no server chosen. */
 export const allServers = -1;
 
-/** A server as the picker names it: "Simulation 1 - sim1 (ETS2)". */
-export const serverLabel = (server: MapServer) => `${server.name} - ${server.shortname} (${server.game})`;
+/** A server as the picker names it: "Simulation 1 - sim1 (ETS2)", the service's texts fenced off. */
+export const serverLabel = (server: MapServer) =>
+  `${isolated(server.name)} - ${isolated(server.shortname)} (${isolated(server.game)})`;
 
 type SheetProps = {
   visible: boolean;

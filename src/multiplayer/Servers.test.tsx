@@ -6,11 +6,11 @@ import { dayjs } from '@i18n/dateLibrary';
 import { LocaleManager } from '@i18n/LocaleManager';
 import { LOAD_LOCALE_MANAGER } from '@store/actionTypes';
 import { loadIconFonts } from '@platform/fonts/iconFonts';
+import { heldNetwork, settle } from '@test/network';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
 
 import ServersScreen from './Servers';
 import { loadColour, loadFill } from './serverRows';
-import { heldNetwork, settle } from './testing/heldNetwork';
 
 const server = (fields: object = {}) => ({
   id: 1, game: 'ETS2', name: 'Simulation 1', players: 10, maxplayers: 100, queue: 3, event: false,
@@ -116,6 +116,27 @@ describe('server rows', () => {
     await serversWith([{ name: 'ETS2', servers: [{}] }]);
     expect(within(rows()[0]).getByText(' -  (0 / 0)')).toBeTruthy();
   });
+
+  test.each([
+    ['a right-to-left override', '\u202E'],
+    ['a left-to-right override', '\u202D'],
+    ['a right-to-left embedding', '\u202B'],
+    ['a left-to-right embedding', '\u202A'],
+    ['a right-to-left mark', '\u200F'],
+    ['an Arabic letter mark', '\u061C'],
+    ['a right-to-left isolate left open', '\u2067'],
+    ['a stray pop of an isolate', '\u2069'],
+  ])('a name with %s is fenced off: the counts stay as they are', async (_name, control) => {
+    await serversWith([{ name: 'ETS2', servers: [server({ name: `${control}Convoy 7`, players: 812, maxplayers: 0 })] }]);
+    const fenced = `\u2068${`${control}Convoy 7`.replace(/[\u2066-\u2069]/g, '')}\u2069`;
+    expect(within(rows()[0]).getByText(`ETS2 - ${fenced} (812 / 0)`)).toBeTruthy();
+  }); // prettier-ignore
+
+  test('a name of Hebrew letters is fenced off too; one of Latin letters stays as it came', async () => {
+    await serversWith([{ name: 'ETS2', servers: [server({ name: 'שרת 1' }), server({ name: 'Simulation 1' })] }]);
+    expect(within(rows()[0]).getByText('ETS2 - \u2068שרת 1\u2069 (10 / 100)')).toBeTruthy();
+    expect(within(rows()[1]).getByText('ETS2 - Simulation 1 (10 / 100)')).toBeTruthy();
+  }); // prettier-ignore
 });
 
 describe('groups', () => {
@@ -139,6 +160,21 @@ describe('groups', () => {
     expect(within(screen.getByTestId('servers-top-bar')).getByText('10139')).toBeTruthy();
     expect(screen.queryAllByTestId('server-row')).toHaveLength(0);
     expect(screen.queryAllByTestId('section-divider')).toHaveLength(0);
+  });
+});
+
+describe('a reply that holds no list', () => {
+  test.each([
+    ['no response', {}],
+    ['a null response', { response: null }],
+    ['no groups', { response: { totalPlayers: 12 } }],
+    ['groups that are no list', { response: { groups: { ETS2: [] }, totalPlayers: 12 } }],
+  ])('with %s is a list without servers: the top bar, no spinner', async (_name, reply) => {
+    const { network } = await showServers();
+    await network.answer('serversGrouped', reply);
+    expect(screen.queryByTestId('servers-loading')).toBeNull();
+    expect(screen.getByTestId('servers-top-bar')).toBeTruthy();
+    expect(screen.queryAllByTestId('server-row')).toHaveLength(0);
   });
 });
 

@@ -1,17 +1,18 @@
-import { numberOf, recordOf, recordsOf, textOf } from '@core/fields';
 import React from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, ProgressBar, Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
+import { numberOf, recordOf, recordsOf, textOf } from '@core/fields';
 import type { GameTime, GroupedServersReply, ServerGroup, TruckersMPServer } from '@core/records';
 import { isErrorReply, responseOf } from '@core/replies';
 import type { LocaleManager } from '@i18n/LocaleManager';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
 import { Icon } from '@ui/Icon';
 import { LatestRequest } from '@ui/LatestRequest';
-
+import { OneTap } from '@ui/OneTap';
 import { SectionDivider } from '@ui/SectionDivider';
-import { informationLines, loadColour, loadFill, serverBadges } from './serverRows';
+
+import { ServerRow } from './ServerRow';
 
 export type ServersListProps = BaseProps & { localeManager?: LocaleManager | null };
 
@@ -22,8 +23,7 @@ type ServersListState = {
   loading: boolean;
 };
 
-/** The blue of the toolkit's information style, for the badges. */
-const infoColour = '#2196F3';
+type Section = { name: string; data: TruckersMPServer[] };
 
 /** The game time as "ddd HH:mm" in UTC, weekday in the current date locale; null when it cannot be read. */
 export function gameClock(value: unknown, localeManager: LocaleManager | null | undefined): string | null {
@@ -39,7 +39,7 @@ export class ServersListV2 extends BaseWendroComponent<ServersListProps, Servers
   private readonly serversRequest = new LatestRequest();
   private readonly timeRequest = new LatestRequest();
   /** The grouped list asked for and not answered yet: a refresh meanwhile asks nothing more. */
-  private serversPending = false;
+  private readonly serversLoad = new OneTap();
 
   componentWillUnmount(): void {
     this.serversRequest.close();
@@ -48,32 +48,31 @@ export class ServersListV2 extends BaseWendroComponent<ServersListProps, Servers
 
   /** Both requests at once; each reply is applied when it arrives. */
   async fetchData(): Promise<void> {
-    if (this.serversPending) return;
-    this.serversPending = true;
-    const client = this.wendroApiClient;
-    const servers = this.serversRequest.run(() => client.serversGrouped());
-    const time = this.timeRequest.run(() => client.game_time());
-    void time.then((outcome) => {
+    await this.serversLoad.run(async () => {
+      const client = this.wendroApiClient;
+      const servers = this.serversRequest.run(() => client.serversGrouped());
+      void this.timeRequest
+        .run(() => client.game_time())
+        .then((outcome) => {
+          if (!outcome.isCurrent || isErrorReply(outcome.value)) return;
+          const reply = recordOf<GameTime>(responseOf(outcome.value));
+          this.setState({ calculated_game_time: reply?.calculated_game_time ?? null });
+        });
+      const outcome = await servers;
+      // A failed list keeps the spinner until the next refresh (the client has told the user).
       if (!outcome.isCurrent || isErrorReply(outcome.value)) return;
-      const reply = recordOf<GameTime>(responseOf(outcome.value));
-      this.setState({ calculated_game_time: reply?.calculated_game_time ?? null });
-    });
-    const outcome = await servers;
-    this.serversPending = false;
-    // A failed list keeps the spinner until the next refresh.
-    if (!outcome.isCurrent || isErrorReply(outcome.value)) return;
-    const reply = recordOf<GroupedServersReply>(responseOf(outcome.value));
-    if (!reply) return;
-    const groups = recordsOf<ServerGroup>(reply.groups);
-    this.setState({
-      servers: groups,
-      totalPlayers: numberOf(reply.totalPlayers),
-      loading: false,
+      // A reply without groups is a list without servers: the top bar alone.
+      const reply = recordOf<GroupedServersReply>(responseOf(outcome.value));
+      this.setState({
+        servers: recordsOf<ServerGroup>(reply?.groups),
+        totalPlayers: numberOf(reply?.totalPlayers),
+        loading: false,
+      });
     });
   }
 
   async reload(): Promise<void> {
-    if (this.serversPending) return;
+    if (this.serversLoad.isBusy()) return;
     this.setState({ loading: true });
     void this.fetchData();
   }
@@ -102,41 +101,15 @@ export class ServersListV2 extends BaseWendroComponent<ServersListProps, Servers
     );
   }
 
-  renderServer = ({ item: server }: { item: TruckersMPServer }) => {
-    const strings = this.props.localeManager?.strings;
-    const rowStyles = this.Styles.serversList.server;
-    const ink = this.ink;
-    const colour = loadColour(server.players, server.maxplayers);
-    const title = `${textOf(server.game)} - ${textOf(server.name)} (${numberOf(server.players)} / ${numberOf(
-      server.maxplayers,
-    )})`;
-    return (
-      <View style={this.Styles.listItem} testID="server-row">
-        <View style={[rowStyles.header, styles.title]}>
-          <Text variant="titleSmall" style={styles.titleText}>
-            {title}
-          </Text>
-          {strings
-            ? serverBadges(server, strings).map((badge) => (
-                <View key={badge} style={styles.badge}>
-                  <Text style={styles.badgeText}>{badge}</Text>
-                </View>
-              ))
-            : null}
-        </View>
-        <View style={rowStyles.progressRow}>
-          <ProgressBar progress={loadFill(server.players, server.maxplayers)} color={colour} />
-        </View>
-        {strings
-          ? informationLines(server, strings).map((line) => (
-              <View key={line.icon} style={[rowStyles.informationContainer, styles.line]}>
-                <Icon name={line.icon} size={12} color={ink} style={[rowStyles.icon, styles.lineIcon]} />
-                <Text style={rowStyles.informationText}>{line.text}</Text>
-              </View>
-            ))
-          : null}
-      </View>
-    );
+  keyOf = (_server: TruckersMPServer, index: number): string => String(index);
+
+  renderServer = ({ item }: { item: TruckersMPServer }) => (
+    <ServerRow server={item} strings={this.props.localeManager?.strings} ink={this.ink} />
+  );
+
+  renderSectionHeader = ({ section }: { section: Section }) => {
+    const lookup = this.props.localeManager?.strings;
+    return <SectionDivider text={section.name && lookup ? lookup.lookup(section.name) : ''} />;
   };
 
   render() {
@@ -147,19 +120,16 @@ export class ServersListV2 extends BaseWendroComponent<ServersListProps, Servers
         </View>
       );
     }
-    const lookup = this.props.localeManager?.strings;
     // A group without servers shows nothing, not even its heading.
-    const sections = this.state.servers
+    const sections: Section[] = this.state.servers
       .map((group) => ({ name: textOf(group.name), data: recordsOf<TruckersMPServer>(group.servers) }))
       .filter((section) => section.data.length > 0);
     return (
       <SectionList
         sections={sections}
-        keyExtractor={(_server, index) => String(index)}
+        keyExtractor={this.keyOf}
         ListHeaderComponent={this.renderTopBar()}
-        renderSectionHeader={({ section }) => (
-          <SectionDivider text={section.name && lookup ? lookup.lookup(section.name) : ''} />
-        )}
+        renderSectionHeader={this.renderSectionHeader}
         renderItem={this.renderServer}
         stickySectionHeadersEnabled={false}
         testID="servers-list"
@@ -172,17 +142,4 @@ const styles = StyleSheet.create({
   topBar: { justifyContent: 'center', alignItems: 'center' },
   topIcon: { marginRight: 6, opacity: 0.8 },
   clockIcon: { marginLeft: 18 },
-  title: { flexWrap: 'wrap' },
-  titleText: { marginRight: 6 },
-  badge: {
-    backgroundColor: infoColour,
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 1,
-    marginRight: 4,
-    marginVertical: 2,
-  },
-  badgeText: { color: '#FFFFFF', fontSize: 12 },
-  line: { alignItems: 'center', marginTop: 2 },
-  lineIcon: { width: 16, textAlign: 'center', opacity: 0.75 },
 });

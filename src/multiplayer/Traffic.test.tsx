@@ -1,12 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { loadIconFonts } from '@platform/fonts/iconFonts';
+import { heldNetwork, settle, type HeldNetwork } from '@test/network';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
 
 import TrafficScreen from './Traffic';
-import { heldNetwork, settle } from './testing/heldNetwork';
 
 const servers = {
   response: [
@@ -28,9 +28,6 @@ const countries = {
 };
 
 beforeAll(() => loadIconFonts());
-
-// Each change of a list draws its next batch of rows 20–25 ms later: a test lets it run before it ends.
-const settleList = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
 
 async function showTraffic() {
   const network = heldNetwork();
@@ -68,7 +65,6 @@ describe('location rows', () => {
     await trafficShown({ response: [place('Calais', fields)] });
     if (warning) expect(screen.getByText(warning)).toBeTruthy();
     else expect(screen.queryByText(/^Warning/)).toBeNull();
-    await settleList();
   }); // prettier-ignore
 
   test.each([
@@ -87,14 +83,12 @@ describe('location rows', () => {
       text,
     ]);
     expect(StyleSheet.flatten(players.props.style).color).toBe('#FF0000');
-    await settleList();
   });
 
   test('a place with an odd colour, a missing name and no numbers', async () => {
     await trafficShown({ response: [{ color: 'javascript:alert(1)' }, 'not a place', null] });
     expect(places()).toHaveLength(1);
     expect(within(places()[0]).getByText('0')).toBeTruthy();
-    await settleList();
   });
 });
 
@@ -118,7 +112,6 @@ describe('top list and full list', () => {
       ['France', 'Germany', 'Nowhere'],
     );
     expect(placeNames()).toEqual(['Calais', 'Duisburg', 'Calais', 'Paris', 'Berlin']);
-    await settleList();
   }); // prettier-ignore
 
   test('load all, then refresh: the top list again, the full list gone, the button back', async () => {
@@ -134,7 +127,6 @@ describe('top list and full list', () => {
     await network.answer('/traffic/top', top('Rotterdam'));
     expect(placeNames()).toEqual(['Rotterdam']);
     expect(screen.getByText('Load all traffic data')).toBeTruthy();
-    await settleList();
   });
 
   test('a failed top list shows the heading and the button; a failed full list no countries', async () => {
@@ -149,7 +141,6 @@ describe('top list and full list', () => {
     expect(screen.queryByTestId('traffic-all-loading')).toBeNull();
     expect(screen.queryAllByTestId('traffic-country')).toHaveLength(0);
     expect(screen.queryByText('Load all traffic data')).toBeNull();
-    await settleList();
   });
 
   test('a full list that comes after a refresh is dropped', async () => {
@@ -161,7 +152,6 @@ describe('top list and full list', () => {
     await network.answer('/traffic?', countries);
     expect(screen.queryAllByTestId('traffic-country')).toHaveLength(0);
     expect(screen.getByText('Load all traffic data')).toBeTruthy();
-    await settleList();
   });
 });
 
@@ -190,7 +180,6 @@ describe('server chooser', () => {
     await settle();
     expect(screen.queryByTestId('traffic-chooser')).toBeNull();
     expect(requested(network, '/traffic/top')[1]).toMatch(/\/v2\/traffic\/top\?server=arc1&game=ats$/);
-    await settleList();
   });
 
   test('bold is the selected server only: same game and same key', async () => {
@@ -204,7 +193,6 @@ describe('server chooser', () => {
       (row) => StyleSheet.flatten(within(row).getByText(/ - /).props.style).fontWeight === 'bold',
     );
     expect(bold).toEqual([false, true, false]);
-    await settleList();
   });
 
   test('picking the selected server closes the chooser and loads it again; the full list goes', async () => {
@@ -221,7 +209,6 @@ describe('server chooser', () => {
     expect(placeNames()).toEqual(['Rotterdam']);
     expect(screen.queryAllByTestId('traffic-country')).toHaveLength(0);
     expect(screen.getByText('Load all traffic data')).toBeTruthy();
-    await settleList();
   });
 
   test('a slow top list of the previous server never replaces the one just picked', async () => {
@@ -234,18 +221,21 @@ describe('server chooser', () => {
     await network.answer('/traffic/top?server=sim1', top('Simulation place'));
     expect(placeNames()).toEqual(['Calais arcade']);
     expect(within(screen.getByTestId('traffic-server-heading')).getByText('ETS2 - Arcade')).toBeTruthy();
-    await settleList();
   });
 });
 
 describe('without a selected server', () => {
   test.each([
-    ['failed', (network: ReturnType<typeof heldNetwork>) => network.fail('/traffic/servers')],
-    ['empty', (network: ReturnType<typeof heldNetwork>) => network.answer('/traffic/servers', { response: [] })],
-  ])('a %s server list keeps the spinner; refresh asks for the list again', async (_name, answerList) => {
+    ['failed', true, (network: HeldNetwork) => network.fail('/traffic/servers')],
+    ['empty', false, (network: HeldNetwork) => network.answer('/traffic/servers', { response: [] })],
+    ['missing', false, (network: HeldNetwork) => network.answer('/traffic/servers', {})],
+    ['no list', false, (network: HeldNetwork) => network.answer('/traffic/servers', { response: { servers: [] } })],
+  ])('a %s server list (spinner: %p) selects nothing; refresh asks for the list again', async (_name, spins, answerList) => {
     const { network } = await showTraffic();
     await answerList(network);
-    expect(screen.getByTestId('traffic-top-loading')).toBeTruthy();
+    expect(screen.queryByTestId('traffic-top-loading') !== null).toBe(spins);
+    expect(screen.queryByTestId('traffic-server-heading')).toBeNull();
+    expect(screen.queryByText('Load all traffic data')).toBeNull();
     await press('refresh');
     await press('refresh');
     expect(requested(network, '/traffic/servers')).toHaveLength(2);
@@ -254,6 +244,18 @@ describe('without a selected server', () => {
     await network.answer('/traffic/top', top('Calais'));
     expect(placeNames()).toEqual(['Calais']);
     expect(network.urls().some((url) => /server=&|game=$|game=&/.test(url))).toBe(false);
-    await settleList();
   }); // prettier-ignore
+});
+
+test.each([
+  ['a right-to-left override', '\u202ESimulation 1'],
+  ['Hebrew letters', 'סימולציה 1'],
+])('a server named with %s is fenced off in the heading and the chooser', async (_name, name) => {
+  const { network } = await showTraffic();
+  await network.answer('/traffic/servers', { response: [{ game: 'ets2', name, url: 'sim1' }] });
+  await network.answer('/traffic/top', top('Calais'));
+  const title = `ETS2 - \u2068${name}\u2069`;
+  expect(within(screen.getByTestId('traffic-server-heading')).getByText(title)).toBeTruthy();
+  await press('filter');
+  expect(within(chooserRows()[0]).getByText(title)).toBeTruthy();
 });

@@ -1,11 +1,12 @@
 import { numberOf, textOf } from '@core/fields';
-import React from 'react';
-import { processColor, StyleSheet, View } from 'react-native';
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Styles } from '@core/Styles';
 import { countPairs } from '@i18n/countPairs';
 import type { StringCatalogue } from '@i18n/StringCatalogue';
+import { drawableColour } from '@ui/colours';
 import { Icon } from '@ui/Icon';
 
 /** The colour of the jam warning's glyph. */
@@ -20,11 +21,6 @@ export type LocationFields = {
   trafficJams?: unknown;
   playersInvolvedInTrafficJams?: unknown;
 };
-
-/** The place's own colour, when it is one the platform can draw. */
-export function placeColour(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' && processColor(value) != null ? value : undefined;
-}
 
 /** The jam warning: none for no jam, the singular text for one, the plural one for more. */
 export function jamWarning(location: LocationFields, strings: StringCatalogue): string | undefined {
@@ -42,14 +38,14 @@ export function severityText(location: LocationFields, strings: StringCatalogue)
 }
 
 /** One place with traffic: its name and jam warning, its players and severity in its own colour. */
-export function TrafficLocationRow({
+export const TrafficLocationRow = memo(function TrafficLocationRow({
   location,
   strings,
 }: {
   location: LocationFields;
   strings: StringCatalogue | undefined;
 }) {
-  const colour = placeColour(location.color);
+  const colour = drawableColour(location.color);
   const warning = strings ? jamWarning(location, strings) : undefined;
   return (
     <View style={[Styles.listItem, styles.row]} testID="traffic-location">
@@ -74,7 +70,7 @@ export function TrafficLocationRow({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -1,16 +1,20 @@
-import { recordsOf, textOf } from '@core/fields';
-import React from 'react';
+import React, { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
+import { recordsOf, textOf } from '@core/fields';
 import type { TrafficCountry, TrafficLocation, TrafficServer } from '@core/records';
 import { isErrorReply, responseOf } from '@core/replies';
 import type { LocaleManager } from '@i18n/LocaleManager';
+import type { StringCatalogue } from '@i18n/StringCatalogue';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
+import { isolated } from '@ui/bidi';
 import { Icon } from '@ui/Icon';
 import { LatestRequest } from '@ui/LatestRequest';
-
+import { OneTap } from '@ui/OneTap';
 import { SectionDivider } from '@ui/SectionDivider';
+import { WrappingButton } from '@ui/WrappingButton';
+
 import { TrafficLocationRow } from './TrafficLocationRow';
 
 export type TrafficProps = BaseProps & {
@@ -35,9 +39,9 @@ type TrafficState = {
 /** The selection before the server list has come: no request is ever made for it. */
 const noServer: TrafficServer = { game: '', name: '', url: '' };
 
-/** A server as the chooser and the heading name it: "ETS2 - Simulation 1". */
+/** A server as the chooser and the heading name it: "ETS2 - Simulation 1", the service's texts fenced off. */
 export const serverTitle = (server: TrafficServer) =>
-  `${textOf(server.game).toUpperCase()} - ${textOf(server.name)}`;
+  `${isolated(textOf(server.game).toUpperCase())} - ${isolated(textOf(server.name))}`;
 
 /** The same server: same game and same key (the ATS and the ETS2 arcade share a key). */
 const sameServer = (a: TrafficServer, b: TrafficServer) =>
@@ -59,7 +63,8 @@ export class TrafficV2 extends BaseWendroComponent<TrafficProps, TrafficState> {
   private readonly serverList = new LatestRequest();
   private readonly topList = new LatestRequest();
   private readonly fullList = new LatestRequest();
-  private serverListPending = false;
+  /** The server list asked for and not answered yet: a refresh meanwhile asks nothing more. */
+  private readonly serverListLoad = new OneTap();
 
   componentWillUnmount(): void {
     this.serverList.close();
@@ -73,15 +78,18 @@ export class TrafficV2 extends BaseWendroComponent<TrafficProps, TrafficState> {
 
   /** The server list, then the top list of its first server. */
   async fetchData(): Promise<void> {
-    if (this.serverListPending) return;
-    this.serverListPending = true;
-    const outcome = await this.serverList.run(() => this.wendroApiClient.traffic_servers());
-    this.serverListPending = false;
-    if (!outcome.isCurrent || isErrorReply(outcome.value)) return;
-    const servers = recordsOf<TrafficServer>(responseOf(outcome.value));
-    // An empty list leaves the spinner, as a failed one does; a refresh asks for it again.
-    if (servers.length === 0) return;
-    this.setState({ servers, selectedServer: servers[0] }, () => void this.getLocations());
+    await this.serverListLoad.run(async () => {
+      const outcome = await this.serverList.run(() => this.wendroApiClient.traffic_servers());
+      // A failed list keeps the spinner (the client has told the user); a refresh asks for it again.
+      if (!outcome.isCurrent || isErrorReply(outcome.value)) return;
+      const servers = recordsOf<TrafficServer>(responseOf(outcome.value));
+      // A reply without servers (an empty list, or none at all) is shown as such; a refresh asks again.
+      if (servers.length === 0) {
+        this.setState({ loadingTopTraffic: false });
+        return;
+      }
+      this.setState({ servers, selectedServer: servers[0] }, () => void this.getLocations());
+    });
   }
 
   /** The top list of the selected server. */
@@ -110,6 +118,10 @@ export class TrafficV2 extends BaseWendroComponent<TrafficProps, TrafficState> {
     this.setState({ traffic: recordsOf<TrafficCountry>(responseOf(outcome.value)), loadingTraffic: false });
   };
 
+  onLoadAllPressed = (): void => {
+    void this.loadAllTraffic();
+  };
+
   /** Selects a server (the selected one too) and loads its top list; a full list loaded before goes. */
   changeServer = (server: TrafficServer): void => {
     this.startOver({ selectedServer: server, showModal: false });
@@ -121,6 +133,7 @@ export class TrafficV2 extends BaseWendroComponent<TrafficProps, TrafficState> {
    */
   async reload(): Promise<void> {
     if (!this.hasServer) {
+      if (!this.serverListLoad.isBusy()) this.setState({ loadingTopTraffic: true });
       void this.fetchData();
       return;
     }
@@ -182,7 +195,7 @@ export class TrafficV2 extends BaseWendroComponent<TrafficProps, TrafficState> {
       <>
         {showModal ? this.renderChooser() : null}
         {loadingTopTraffic ? <Spinner testID="traffic-top-loading" /> : null}
-        {!showModal && !loadingTopTraffic ? (
+        {!showModal && !loadingTopTraffic && this.hasServer ? (
           <>
             {this.props.showTopTrafficHeader ? (
               <SectionDivider text={serverTitle(this.state.selectedServer)} testID="traffic-server-heading" />
@@ -191,14 +204,14 @@ export class TrafficV2 extends BaseWendroComponent<TrafficProps, TrafficState> {
               <TrafficLocationRow key={index} location={location} strings={strings} />
             ))}
             {showLoadAllTrafficButton ? (
-              <Button
+              <WrappingButton
                 mode="contained"
-                onPress={this.loadAllTraffic}
+                onPress={this.onLoadAllPressed}
                 style={styles.loadAll}
                 testID="traffic-load-all"
               >
                 {strings?.loadAllTrafficData ?? ''}
-              </Button>
+              </WrappingButton>
             ) : null}
           </>
         ) : null}
@@ -207,31 +220,16 @@ export class TrafficV2 extends BaseWendroComponent<TrafficProps, TrafficState> {
     );
   }
 
-  renderCountry = ({ item: country }: { item: TrafficCountry }) => {
-    const strings = this.props.localeManager?.strings;
-    const locations = recordsOf<TrafficLocation>(country.locations);
-    return (
-      <View testID="traffic-country">
-        <SectionDivider text={textOf(country.country)} />
-        <FlatList
-          data={locations}
-          keyExtractor={(_location, index) => String(index)}
-          renderItem={({ item }) => <TrafficLocationRow location={item} strings={strings} />}
-          initialNumToRender={locations.length}
-          maxToRenderPerBatch={20}
-          updateCellsBatchingPeriod={20}
-          scrollEnabled={false}
-        />
-      </View>
-    );
-  };
+  renderCountry = ({ item }: { item: TrafficCountry }) => (
+    <CountrySection country={item} strings={this.props.localeManager?.strings} />
+  );
 
   render() {
     const { showModal, loadingTraffic, traffic } = this.state;
     return (
       <FlatList
         data={showModal || loadingTraffic ? [] : traffic}
-        keyExtractor={(_country, index) => String(index)}
+        keyExtractor={keyOfPosition}
         ListHeaderComponent={this.renderTop()}
         renderItem={this.renderCountry}
         maxToRenderPerBatch={20}
@@ -241,6 +239,27 @@ export class TrafficV2 extends BaseWendroComponent<TrafficProps, TrafficState> {
     );
   }
 }
+
+const keyOfPosition = (_item: unknown, index: number) => String(index);
+
+/** The places of one country under its heading; drawn anew only when its country or the texts change. */
+const CountrySection = memo(function CountrySection({
+  country,
+  strings,
+}: {
+  country: TrafficCountry;
+  strings: StringCatalogue | undefined;
+}) {
+  const locations = recordsOf<TrafficLocation>(country.locations);
+  return (
+    <View testID="traffic-country">
+      <SectionDivider text={textOf(country.country)} />
+      {locations.map((location, index) => (
+        <TrafficLocationRow key={index} location={location} strings={strings} />
+      ))}
+    </View>
+  );
+});
 
 function Spinner({ testID }: { testID: string }) {
   return <ActivityIndicator style={styles.spinner} testID={testID} />;

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { analytics } from '@platform/analytics';
+import { heldNetwork, settle } from '@test/network';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
 
-import { heldNetwork, settle } from './testing/heldNetwork';
 import WeeklyRoutesScreen from './WeeklyRoutes';
 
 const route = (from: [string, string], to: [string, string], dlc?: unknown) => ({
@@ -12,8 +12,8 @@ const route = (from: [string, string], to: [string, string], dlc?: unknown) => (
   ...(dlc === undefined ? {} : { dlc }),
 });
 
-// Each change of a list draws its next batch of rows 50 ms later: a test lets it run before it ends.
-const settleList = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+// The screen draws three tab pages at once: more than a few seconds on a machine busy with other work.
+jest.setTimeout(30_000);
 
 async function showWeeklyRoutes() {
   const network = heldNetwork();
@@ -60,7 +60,6 @@ test('the three requests go out with the screen, each tab showing its own reply'
   await settle();
   expect(rowsIn('weekly-routes-ets2')).toHaveLength(2);
   expect(network.urls()).toHaveLength(3);
-  await settleList();
 }); // prettier-ignore
 
 test('a failed or odd reply leaves its list empty; a row without places or dlc reads empty texts', async () => {
@@ -78,8 +77,15 @@ test('a failed or odd reply leaves its list empty; a row without places or dlc r
     [' () -  ()', '42'],
     [' () -  ()', ''],
   ]);
-  await settleList();
 });
+
+test('the names of a route are fenced off from each other', async () => {
+  const { network } = await showWeeklyRoutes();
+  await network.answer('game=ets2&mod=', { response: [route(['\u202EBerlin', 'Germany'], ['תל אביב', 'Israel'])] });
+  expect(rowsIn('weekly-routes-ets2')).toEqual([
+    ['\u2068\u202EBerlin\u2069 (Germany) - \u2068תל אביב\u2069 (Israel)', ''],
+  ]);
+}); // prettier-ignore
 
 test('no refresh button, and the tab bar highlights nothing', async () => {
   await showWeeklyRoutes();
@@ -89,5 +95,4 @@ test('no refresh button, and the tab bar highlights nothing', async () => {
     .getAllByRole('tab')
     .filter((tab) => tab.props.testID?.startsWith('bottombar-') && tab.props.accessibilityState?.selected);
   expect(selected).toEqual([]);
-  await settleList();
 });

@@ -1,11 +1,13 @@
-import { recordOf, recordsOf, textOf } from '@core/fields';
-import React from 'react';
+import React, { memo } from 'react';
 import { FlatList, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { recordOf, recordsOf, textOf } from '@core/fields';
 import type { WeeklyRoute } from '@core/records';
 import { responseOf } from '@core/replies';
+import { Styles } from '@core/Styles';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
+import { isolated } from '@ui/bidi';
 import { LatestRequest } from '@ui/LatestRequest';
 
 export type WeeklyRoutesListProps = BaseProps & { game: string; mod: string };
@@ -14,15 +16,27 @@ type WeeklyRoutesListState = { weeklyRoutes: WeeklyRoute[] };
 
 type Place = { city?: unknown; country?: unknown };
 
-/** "Berlin (Germany) - Paris (France)". */
+/** "Berlin (Germany) - Paris (France)", each of the service's names fenced off from the rest of the line. */
 export function routeLine(route: WeeklyRoute): string {
   const stops = recordOf<{ from?: unknown; to?: unknown }>(route.route);
   const place = (value: unknown) => {
     const stop = recordOf<Place>(value);
-    return `${textOf(stop?.city)} (${textOf(stop?.country)})`;
+    return `${isolated(textOf(stop?.city))} (${isolated(textOf(stop?.country))})`;
   };
   return `${place(stops?.from)} - ${place(stops?.to)}`;
 }
+
+/** One route: its line, and the map extension it needs in small type. */
+const WeeklyRouteRow = memo(function WeeklyRouteRow({ route }: { route: WeeklyRoute }) {
+  return (
+    <View style={Styles.listItem} testID="weekly-route">
+      <Text variant="bodyLarge">{routeLine(route)}</Text>
+      <Text variant="bodySmall">{textOf(route.dlc)}</Text>
+    </View>
+  );
+});
+
+const keyOfPosition = (_route: WeeklyRoute, index: number) => String(index);
 
 /** The routes of the week of one game and map, in the service's order. */
 export class WeeklyRoutesList extends BaseWendroComponent<WeeklyRoutesListProps, WeeklyRoutesListState> {
@@ -41,18 +55,13 @@ export class WeeklyRoutesList extends BaseWendroComponent<WeeklyRoutesListProps,
     if (outcome.isCurrent) this.setState({ weeklyRoutes: recordsOf<WeeklyRoute>(responseOf(outcome.value)) });
   }
 
-  renderRow = ({ item }: { item: WeeklyRoute }) => (
-    <View style={this.Styles.listItem} testID="weekly-route">
-      <Text variant="bodyLarge">{routeLine(item)}</Text>
-      <Text variant="bodySmall">{textOf(item.dlc)}</Text>
-    </View>
-  );
+  renderRow = ({ item }: { item: WeeklyRoute }) => <WeeklyRouteRow route={item} />;
 
   render() {
     return (
       <FlatList
         data={this.state.weeklyRoutes}
-        keyExtractor={(_route, index) => String(index)}
+        keyExtractor={keyOfPosition}
         renderItem={this.renderRow}
         testID={`weekly-routes-${this.props.game}${this.props.mod ? `-${this.props.mod}` : ''}`}
       />

@@ -1,13 +1,15 @@
 import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import { MD3DarkTheme } from 'react-native-paper';
 
 import { realtimeUrl } from '@core/config';
 import { analytics } from '@platform/analytics';
 import { fakeSockets, resetFakeSockets, type FakeSocket } from '@platform/realtime/fakeSocket';
+import { heldNetwork, settle } from '@test/network';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
 
 import { glyphSetOf } from './MessageGlyph';
-import { heldNetwork, settle } from './testing/heldNetwork';
 import WendroEventsScreen from './WendroEvents';
 
 const NEXT = '/v2/wendro/event/next';
@@ -125,6 +127,24 @@ describe('what the screen shows', () => {
     expect(within(rows[2]).getByText('<b>plain</b>')).toBeTruthy();
     expect(rows.map((row) => within(row).queryByTestId('message-glyph') !== null)).toEqual([true, false, true]);
   }); // prettier-ignore
+
+  test.each([
+    ['a colour', '#1E88E5', '#1E88E5'],
+    ['a colour name', 'orange', 'orange'],
+    ['a script address', 'url(javascript:alert(1))', 'theme'],
+    ['no colour', null, 'theme'],
+    ['an empty text', '', 'theme'],
+    ['a number', 255, 'theme'],
+    ['a word that is no colour', 'blurple', 'theme'],
+  ])('a message glyph with %s draws in it, or in the theme text colour', async (_name, color, drawn) => {
+    const { network } = await openFeed();
+    await network.answer(NEXT, { response: nextEvent() });
+    await network.answer(MESSAGES, { response: [message('a', { color })] });
+    const glyph = screen.getByTestId('message-glyph');
+    // The store's default settings choose the dark theme, whose text colour is a light one.
+    const theme = MD3DarkTheme.colors.onSurface;
+    expect(StyleSheet.flatten(glyph.props.style).color).toBe(drawn === 'theme' ? theme : drawn);
+  });
 
   test.each([
     ['a text date', new Date(Date.now() - 5 * 60 * 1000).toISOString(), '5 minutes ago'],

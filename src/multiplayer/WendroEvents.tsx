@@ -1,18 +1,23 @@
-import { pictureOf, recordOf, textOf } from '@core/fields';
-import React from 'react';
+import React, { memo } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { AppNavigator } from '@app/navigation';
+import { pictureOf, recordOf, textOf } from '@core/fields';
 import type { NextEvent, RealOpsMessage } from '@core/records';
 import { responseOf } from '@core/replies';
+import { Styles } from '@core/Styles';
 import { WendroAPIClient } from '@core/WendroAPIClient';
-import { ScreenFrame } from '@ui/ScreenFrame';
+import type { LocaleManager } from '@i18n/LocaleManager';
 import { openRealtimeFeed, type RealtimeFeed } from '@platform/realtime';
 import { globalMapDispatchToProps } from '@store/storeActions';
 import { globalMapStateToProps } from '@store/storeReducer';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';
+import { isolated } from '@ui/bidi';
+import { drawableColour } from '@ui/colours';
+import { LatestRequest } from '@ui/LatestRequest';
+import { ScreenFrame } from '@ui/ScreenFrame';
 
 import { MessageGlyph } from './MessageGlyph';
 import { ageOf, countdownOf, feedViewOf, withListed, withPushed } from './realOpsFeed';
@@ -28,6 +33,48 @@ type WendroEventsState = {
   loading: boolean;
 };
 
+/**
+ * One message of the feed: its glyph in the message's colour when that is a colour at all (else the theme's
+ * text colour, so that it stays readable on either theme), its text, its picture and its age.
+ */
+const MessageRow = memo(function MessageRow({
+  message,
+  localeManager,
+  textColour,
+}: {
+  message: RealOpsMessage;
+  localeManager: LocaleManager | null | undefined;
+  textColour: string;
+}) {
+  const attachment = pictureOf(message.attachment);
+  const age = localeManager ? ageOf(message.createdDate, localeManager) : '';
+  return (
+    <View style={[Styles.listItem, styles.message]} testID="realops-message">
+      <View style={styles.glyph}>
+        <MessageGlyph name={message.icon} color={drawableColour(message.color) ?? textColour} />
+      </View>
+      <View style={styles.body}>
+        <Text variant="bodyLarge" testID="realops-text">
+          {textOf(message.message)}
+        </Text>
+        {attachment ? (
+          <Image
+            source={{ uri: attachment }}
+            style={styles.attachment}
+            resizeMode="cover"
+            testID="realops-attachment"
+          />
+        ) : null}
+        <Text variant="bodySmall" style={styles.age} testID="realops-age">
+          {age}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+const keyOfMessage = (message: RealOpsMessage) => message._id;
+
 /** The maker's next own event: its card before the start, the live feed of messages once it runs. */
 export class WendroEvents extends BaseWendroScreen<WendroEventsProps, WendroEventsState> {
   state: WendroEventsState = { messages: [], nextEvent: null, countdown: 0, loading: true };
@@ -35,7 +82,8 @@ export class WendroEvents extends BaseWendroScreen<WendroEventsProps, WendroEven
   /** The feed's requests go without a token. */
   readonly feedClient = new WendroAPIClient('');
   private feed: RealtimeFeed | null = null;
-  private closed = false;
+  /** The screen's loads; closed when it goes, so that nothing arriving later changes it. */
+  private readonly loads = new LatestRequest();
 
   constructor(props: WendroEventsProps) {
     super(props);
@@ -43,7 +91,7 @@ export class WendroEvents extends BaseWendroScreen<WendroEventsProps, WendroEven
   }
 
   componentWillUnmount(): void {
-    this.closed = true;
+    this.loads.close();
     this.feed?.close();
     this.feed = null;
   }
@@ -51,7 +99,7 @@ export class WendroEvents extends BaseWendroScreen<WendroEventsProps, WendroEven
   /** The next event first; then the message list and the connection, with or without an event. */
   async fetchData(): Promise<void> {
     const reply = await this.feedClient.getNextWendroEvent().catch(() => null);
-    if (this.closed) return;
+    if (this.loads.isClosed) return;
     const localeManager = this.props.localeManager;
     const nextEvent = recordOf<NextEvent>(responseOf(reply));
     this.setState({
@@ -59,7 +107,7 @@ export class WendroEvents extends BaseWendroScreen<WendroEventsProps, WendroEven
       countdown: localeManager ? countdownOf(nextEvent, localeManager) : 0,
     });
     void this.feedClient.getRealOpsMessages().then((messages) => {
-      if (this.closed) return;
+      if (this.loads.isClosed) return;
       // A failed list counts as an empty one; messages pushed meanwhile stay on top.
       this.setState((state) => ({
         messages: withListed(state.messages, responseOf(messages)),
@@ -71,40 +119,17 @@ export class WendroEvents extends BaseWendroScreen<WendroEventsProps, WendroEven
   }
 
   onPushed = (payload: unknown): void => {
-    if (this.closed) return;
+    if (this.loads.isClosed) return;
     this.setState((state) => ({ messages: withPushed(state.messages, payload) }));
   };
 
-  renderMessage = ({ item }: { item: RealOpsMessage }) => {
-    const localeManager = this.props.localeManager;
-    const attachment = pictureOf(item.attachment);
-    const age = localeManager ? ageOf(item.createdDate, localeManager) : '';
-    const colour =
-      typeof item.color === 'string' && item.color ? item.color : this.getMaterialTheme().colors.onSurface;
-    return (
-      <View style={[this.Styles.listItem, styles.message]} testID="realops-message">
-        <View style={styles.glyph}>
-          <MessageGlyph name={item.icon} color={colour} />
-        </View>
-        <View style={styles.body}>
-          <Text variant="bodyLarge" testID="realops-text">
-            {textOf(item.message)}
-          </Text>
-          {attachment ? (
-            <Image
-              source={{ uri: attachment }}
-              style={styles.attachment}
-              resizeMode="cover"
-              testID="realops-attachment"
-            />
-          ) : null}
-          <Text variant="bodySmall" style={styles.age} testID="realops-age">
-            {age}
-          </Text>
-        </View>
-      </View>
-    );
-  };
+  renderMessage = ({ item }: { item: RealOpsMessage }) => (
+    <MessageRow
+      message={item}
+      localeManager={this.props.localeManager}
+      textColour={this.getMaterialTheme().colors.onSurface}
+    />
+  );
 
   renderContent() {
     const { nextEvent, countdown, loading, messages } = this.state;
@@ -127,7 +152,7 @@ export class WendroEvents extends BaseWendroScreen<WendroEventsProps, WendroEven
             <Text style={styleOf.subTitle}>
               {start?.isValid() ? start.format('dddd, MMMM DD YYYY, HH:mm:ss') : ''}
             </Text>
-            <Text style={styleOf.subTitle}>{`Server: ${textOf(nextEvent?.server)}`}</Text>
+            <Text style={styleOf.subTitle}>{`Server: ${isolated(textOf(nextEvent?.server))}`}</Text>
           </View>
         );
       }
@@ -135,7 +160,7 @@ export class WendroEvents extends BaseWendroScreen<WendroEventsProps, WendroEven
         return (
           <FlatList
             data={messages}
-            keyExtractor={(message) => message._id}
+            keyExtractor={keyOfMessage}
             renderItem={this.renderMessage}
             testID="realops-messages"
           />

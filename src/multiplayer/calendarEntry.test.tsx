@@ -2,7 +2,7 @@
  * @jest-environment ./src/multiplayer/testing/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Europe/Berlin"}
  */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -13,12 +13,14 @@ import { fakeNetwork } from '@test/network';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
 
 import EventsScreen from './Events';
-import { settle } from './testing/heldNetwork';
 
 const addEvent = calendar.addEvent as jest.Mock;
 const toastShow = jest.spyOn(Toast, 'show');
 
 beforeEach(() => jest.clearAllMocks());
+
+// The whole Events screen is drawn: more than a few seconds on a machine busy with other work.
+jest.setTimeout(30_000);
 
 // Berlin is UTC+1 in January: written as local digits followed by "Z", each entry would land an hour late.
 test('the device is in a zone that is not UTC', () => {
@@ -39,9 +41,8 @@ test.each([
     }] })],
   ]);
   renderScreen(<EventsScreen navigation={fakeNavigation()} />, storeWith());
-  await settle();
-  fireEvent.press(screen.getByTestId('event-calendar'));
-  await settle();
+  fireEvent.press(await screen.findByTestId('event-calendar'));
+  await waitFor(() => expect(toastShow).toHaveBeenCalled());
 
   expect(addEvent).toHaveBeenCalledTimes(1);
   const entry = addEvent.mock.calls[0][0];

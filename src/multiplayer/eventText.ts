@@ -2,14 +2,16 @@ import { textOf } from '@core/fields';
 import type { TruckersMPEvent } from '@core/records';
 import type { LocaleManager } from '@i18n/LocaleManager';
 import type { CalendarEntry } from '@platform/calendar/types';
+import { isolated } from '@ui/bidi';
 
 /**
- * A "%s" template with each placeholder filled in turn by the next value, as plain text: a value that itself
- * holds "%s" or "$&" stays as it is. A placeholder without a value is left out.
+ * A "%s" template with each placeholder filled in turn by the next value, as plain text fenced off from the
+ * template's words: a value that itself holds "%s" or "$&" stays as it is. A placeholder without a value is
+ * left out.
  */
 export function fillTemplate(template: string, ...values: unknown[]): string {
   let next = 0;
-  return template.replace(/%s/g, () => (next < values.length ? textOf(values[next++]) : ''));
+  return template.replace(/%s/g, () => (next < values.length ? isolated(textOf(values[next++])) : ''));
 }
 
 /** The share sheet's title for an event. */
@@ -36,7 +38,11 @@ export function calendarEntryOf(event: TruckersMPEvent, localeManager: LocaleMan
   return {
     title: strings.eventTitle,
     location: textOf(event.location),
-    notes: strings.formatString(strings.eventNotes, textOf(event.author), textOf(event.server)),
+    notes: strings.formatString(
+      strings.eventNotes,
+      isolated(textOf(event.author)),
+      isolated(textOf(event.server)),
+    ),
     startDate,
     endDate,
     alarmDate: new Date(startDate.getTime() - 30 * 60 * 1000),

@@ -122,8 +122,9 @@ jest.mock('@platform/keepAwake', () => ({
 // later by each test file), which then finds nothing left to unmount.
 afterEach(async () => {
   // The module without its own clean-up hook, which may not be registered from inside a hook.
-  const { act, cleanup } = jest.requireActual<typeof import('@testing-library/react-native/pure')>(
+  const { cleanupAsync } = jest.requireActual<typeof import('@testing-library/react-native/pure')>(
     '@testing-library/react-native/pure',
   );
-  await act(async () => cleanup());
+  // Each render unmounts in an act of its own, one after the other.
+  await cleanupAsync();
 });

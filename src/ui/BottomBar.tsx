@@ -4,31 +4,43 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { navigateTo, type AppNavigator } from '@app/navigation';
 import type { RouteName } from '@app/routes';
 import { darkTheme, type ThemeVariables } from '@core/themes';
+import type { StringCatalogue } from '@i18n/StringCatalogue';
+import type { StringKey } from '@i18n/tables/en';
+import { catalogueText } from '@ui/catalogueText';
 import { Icon } from '@ui/Icon';
 
-/** One button of the tab bar. */
-export type BottomBarButton = { key: string; icon: string; route: RouteName };
+/** One button of the tab bar; `label` is the catalogue key of the title of the screen it opens. */
+export type BottomBarButton = { key: string; icon: string; route: RouteName; label: StringKey | null };
 
 export const bottomBarButtons: readonly BottomBarButton[] = [
-  { key: 'home', route: 'Home', icon: 'home' },
-  { key: 'vtcDirectory', route: 'VTCDirectory', icon: 'building' },
-  { key: 'vtcLeaderboards', route: 'VTCLeaderboards', icon: 'list-ol' },
-  { key: 'friends', route: 'Friends', icon: 'user-friends' },
-  { key: 'servers', route: 'Servers', icon: 'server' },
-  { key: 'map', route: 'LiveMap', icon: 'map' },
-  { key: 'traffic', route: 'Traffic', icon: 'traffic-light' },
+  // Home's title is the product's name, the same in every language.
+  { key: 'home', route: 'Home', icon: 'home', label: null },
+  { key: 'vtcDirectory', route: 'VTCDirectory', icon: 'building', label: 'vtcDirectory' },
+  { key: 'vtcLeaderboards', route: 'VTCLeaderboards', icon: 'list-ol', label: 'leaderboards' },
+  { key: 'friends', route: 'Friends', icon: 'user-friends', label: 'friends' },
+  { key: 'servers', route: 'Servers', icon: 'server', label: 'routeServersTitle' },
+  { key: 'map', route: 'LiveMap', icon: 'map', label: 'liveMapRouteTitle' },
+  { key: 'traffic', route: 'Traffic', icon: 'traffic-light', label: 'traffic' },
 ];
+
+/** What a screen reader says for a button: the title of the screen it opens, in the language in force. */
+export function buttonLabel(button: BottomBarButton, strings: StringCatalogue | null | undefined): string {
+  if (button.label === null) return 'Wendro';
+  return catalogueText(strings, button.label);
+}
 
 export type BottomBarProps = {
   navigation?: AppNavigator;
   /** The key of the button to highlight; one that names no button highlights nothing. */
   active?: string;
   theme?: ThemeVariables | Record<string, never>;
+  /** The texts of the language in force, for the buttons' screen-reader labels. */
+  strings?: StringCatalogue | null;
   [other: string]: unknown;
 };
 
 /**
- * The bottom tab bar. Screens hand it all their properties; it redraws only when one of the three it reads
+ * The bottom tab bar. Screens hand it all their properties; it redraws only when one of the four it reads
  * changes, since nearly every screen shows it.
  */
 export class BottomBar extends Component<BottomBarProps> {
@@ -36,7 +48,8 @@ export class BottomBar extends Component<BottomBarProps> {
     return (
       next.navigation !== this.props.navigation ||
       next.active !== this.props.active ||
-      next.theme !== this.props.theme
+      next.theme !== this.props.theme ||
+      next.strings !== this.props.strings
     );
   }
 
@@ -52,7 +65,7 @@ export class BottomBar extends Component<BottomBarProps> {
               key={button.key}
               testID={`bottombar-${button.key}`}
               accessibilityRole="tab"
-              accessibilityLabel={button.key}
+              accessibilityLabel={buttonLabel(button, this.props.strings)}
               accessibilityState={{ selected: active }}
               // The web build reads the selected state from the aria attribute alone.
               aria-selected={active}

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { loadIconFonts } from '@platform/fonts/iconFonts';
 
@@ -28,10 +28,15 @@ export function Icon({ name, size = 18, color, style, outline = false, testID }:
       name={name}
       size={size}
       color={color}
-      style={style}
+      style={[styles.glyph, style]}
       brand={brand}
       solid={!brand && !outline}
       testID={testID}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  // An icon is a text: in a box wider than the glyph it keeps to the left whatever the paragraph direction.
+  glyph: { textAlign: 'left' },
+});

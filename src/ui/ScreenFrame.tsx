@@ -1,12 +1,31 @@
-import React, { type ReactNode } from 'react';
+import React, { useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider, type MD3Theme } from 'react-native-paper';
+import { ReactReduxContext } from 'react-redux';
 
 import type { AppNavigator } from '@app/navigation';
 import type { ThemeVariables } from '@core/themes';
+import type { StringCatalogue } from '@i18n/StringCatalogue';
+import type { RootState } from '@store/storeReducer';
 import { ScreenHeader, type HeaderAction } from '@ui/ScreenHeader';
 
 import { BottomBar } from './BottomBar';
+
+const noSubscription = () => () => undefined;
+
+/** The texts of the language the store holds, or null where no store is at hand (a widget drawn alone). */
+function useStoreStrings(): StringCatalogue | null {
+  const store = useContext(ReactReduxContext)?.store;
+  const subscribe = useCallback(
+    (onChange: () => void) => (store ? store.subscribe(onChange) : noSubscription()),
+    [store],
+  );
+  const manager = useSyncExternalStore(
+    store ? subscribe : noSubscription,
+    () => (store?.getState() as RootState | undefined)?.appReducer.localeManager ?? null,
+  );
+  return manager?.strings ?? null;
+}
 
 export type ScreenFrameProps = {
   /** The UI kit's theme the screen's `getMaterialTheme()` returned, and its variables. */
@@ -36,6 +55,7 @@ export function ScreenFrame({
   testID,
   children,
 }: ScreenFrameProps) {
+  const strings = useStoreStrings();
   return (
     <PaperProvider theme={theme}>
       <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID={testID}>
@@ -46,7 +66,12 @@ export function ScreenFrame({
         />
         {children}
         {bottomBar ? (
-          <BottomBar navigation={bottomBar.navigation} active={bottomBar.active} theme={variables} />
+          <BottomBar
+            navigation={bottomBar.navigation}
+            active={bottomBar.active}
+            theme={variables}
+            strings={strings}
+          />
         ) : null}
       </View>
     </PaperProvider>

@@ -1,42 +1,71 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
 
-import type { RSSItem } from '@core/records';
+import { recordsOf, textOf, webAddressOf } from '@core/fields';
 import { responseOf } from '@core/replies';
 import type { LocaleManager } from '@i18n/LocaleManager';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
 import { Icon } from '@ui/Icon';
+import { LatestRequest } from '@ui/LatestRequest';
 
 type Props = BaseProps & { localeManager?: LocaleManager | null };
 
+/** An announcement as the card draws it: whatever field could not be read is empty. */
+export type Announcement = { title: string; newsDate: string; link: string | null };
+
+/** The newest announcement of a reply: its first entry that is a record at all. */
+export function newestAnnouncement(response: unknown): Announcement | null {
+  const item = recordsOf<Record<string, unknown>>(response)[0];
+  if (!item) return null;
+  return { title: textOf(item.title), newsDate: textOf(item.newsDate), link: webAddressOf(item.link) };
+}
+
 /** The newest announcement of the app's makers; takes no room until one has been loaded. */
-export class AppAnnouncements extends BaseWendroComponent<Props, { latestAnnouncement: RSSItem | null }> {
-  state = { latestAnnouncement: null as RSSItem | null };
+export class AppAnnouncements extends BaseWendroComponent<
+  Props,
+  { latestAnnouncement: Announcement | null }
+> {
+  state = { latestAnnouncement: null as Announcement | null };
+
+  private readonly request = new LatestRequest();
+
+  componentWillUnmount(): void {
+    this.request.close();
+  }
 
   async fetchData(): Promise<void> {
-    const items = responseOf(await this.wendroApiClient.appAnnouncements());
-    if (Array.isArray(items) && items.length > 0) this.setState({ latestAnnouncement: items[0] });
+    const outcome = await this.request.run(() => this.wendroApiClient.appAnnouncements());
+    if (!outcome.isCurrent) return;
+    const latestAnnouncement = newestAnnouncement(responseOf(outcome.value));
+    if (latestAnnouncement) this.setState({ latestAnnouncement });
+  }
+
+  /** The date in the chosen language, "ddd, DD/MM/YYYY HH:mm"; none for a date that cannot be read. */
+  dateLine(newsDate: string): string | undefined {
+    const date = newsDate.trim() ? this.props.localeManager?.dateOf(newsDate) : undefined;
+    return date?.isValid() ? date.format('ddd, DD/MM/YYYY HH:mm') : undefined;
   }
 
   render() {
-    this.getMaterialTheme();
     const item = this.state.latestAnnouncement;
-    const localeManager = this.props.localeManager;
     if (!item) return null;
     return (
-      <Card style={{ margin: 5 }} testID="home-announcement">
+      <Card style={styles.card} testID="home-announcement">
         <Card.Title
           title={item.title}
           titleNumberOfLines={3}
           left={({ size }) => <Icon name="rss" size={size * 0.6} color={this.Theme.textColor} />}
-          subtitle={localeManager?.dateOf(item.newsDate).format('ddd, DD/MM/YYYY HH:mm')}
+          subtitle={this.dateLine(item.newsDate)}
         />
         <Card.Actions>
           <Button onPress={() => void this.navigateUrl(item.link)}>
-            <Text>{localeManager?.strings.readMore}</Text>
+            <Text>{this.props.localeManager?.strings.readMore}</Text>
           </Button>
         </Card.Actions>
       </Card>
     );
   }
 }
+
+const styles = StyleSheet.create({ card: { margin: 5 } });

@@ -2,42 +2,73 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
-import type { TruckersMPEvent } from '@core/records';
+import { numberOrNull, pictureOf, recordsOf, textOf, webAddressOf } from '@core/fields';
 import { responseOf } from '@core/replies';
 import type { LocaleManager } from '@i18n/LocaleManager';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
 import { Icon } from '@ui/Icon';
+import { LatestRequest } from '@ui/LatestRequest';
 
 type Props = BaseProps & { localeManager?: LocaleManager | null };
 
-/** One featured community event picked at random among those with a banner member (even an empty one). */
-export class FeaturedEventCard extends BaseWendroComponent<Props, { event: TruckersMPEvent | null }> {
-  state = { event: null as TruckersMPEvent | null };
+/** A featured event as the card draws it: whatever field could not be read is empty. */
+export type FeaturedEvent = {
+  title: string;
+  /** Pictures load from http(s) addresses only. */
+  banner: string | null;
+  participants: number | null;
+  time: string;
+  fullUrl: string | null;
+};
+
+/**
+ * The events of a reply that may be featured, read for the card: those with a banner member, even an empty one
+ * (which is then drawn without a banner).
+ */
+export function featuredCandidates(response: unknown): FeaturedEvent[] {
+  return recordsOf<Record<string, unknown>>(response)
+    .filter((event) => event.banner_url !== undefined && event.banner_url !== null)
+    .map((event) => ({
+      title: textOf(event.title),
+      banner: pictureOf(event.banner_url),
+      participants: numberOrNull(event.participants),
+      time: textOf(event.time),
+      fullUrl: webAddressOf(event.fullUrl),
+    }));
+}
+
+/** One featured community event picked at random among those with a banner member. */
+export class FeaturedEventCard extends BaseWendroComponent<Props, { event: FeaturedEvent | null }> {
+  state = { event: null as FeaturedEvent | null };
+
+  private readonly request = new LatestRequest();
+
+  componentWillUnmount(): void {
+    this.request.close();
+  }
 
   async fetchData(): Promise<void> {
-    const events = responseOf(await this.wendroApiClient.getFeaturedEvents());
-    if (!Array.isArray(events)) return;
-    const candidates = events.filter(
-      (event) => event?.banner_url !== undefined && event?.banner_url !== null,
-    );
+    const outcome = await this.request.run(() => this.wendroApiClient.getFeaturedEvents());
+    if (!outcome.isCurrent) return;
+    const candidates = featuredCandidates(responseOf(outcome.value));
     if (candidates.length === 0) return;
     this.setState({ event: candidates[Math.floor(Math.random() * candidates.length)] });
   }
 
   render() {
-    this.getMaterialTheme();
     const event = this.state.event;
     if (!event) return null;
+    const participants = this.props.localeManager?.strings.participants ?? '';
     return (
       <Card
-        style={{ margin: 5 }}
+        style={styles.card}
         onPress={() => void this.navigateUrl(event.fullUrl)}
         testID="home-featured-event"
       >
         <Card.Title title={event.title} titleNumberOfLines={2} />
-        {event.banner_url ? (
+        {event.banner ? (
           <Image
-            source={{ uri: event.banner_url }}
+            source={{ uri: event.banner }}
             style={styles.banner}
             resizeMode="cover"
             testID="featured-banner"
@@ -45,13 +76,12 @@ export class FeaturedEventCard extends BaseWendroComponent<Props, { event: Truck
         ) : null}
         <Card.Content style={styles.footer}>
           <View style={styles.participants}>
-            <Icon name="users" size={14} color={this.Theme.textColor} />
-            <Text>
-              {' '}
-              {event.participants} {this.props.localeManager?.strings.participants}
+            <Icon name="users" size={14} color={this.Theme.textColor} style={styles.icon} />
+            <Text style={styles.shrinks} testID="featured-participants">
+              {event.participants === null ? participants : `${event.participants} ${participants}`}
             </Text>
           </View>
-          <Text>{event.time}</Text>
+          <Text style={styles.time}>{event.time}</Text>
         </Card.Content>
       </Card>
     );
@@ -59,7 +89,11 @@ export class FeaturedEventCard extends BaseWendroComponent<Props, { event: Truck
 }
 
 const styles = StyleSheet.create({
+  card: { margin: 5 },
   banner: { width: '100%', height: 75 },
-  footer: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: 8 },
-  participants: { flexDirection: 'row', alignItems: 'center' },
+  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingTop: 8 },
+  participants: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 8 },
+  icon: { marginRight: 4 },
+  shrinks: { flexShrink: 1 },
+  time: { flexShrink: 1, textAlign: 'right' },
 });

@@ -31,7 +31,7 @@ export function BoxSpinner({ testID }: { testID: string }) {
 export function HomeBox({ icon, onPress, testID, title, state = 'ready', children }: HomeBoxProps) {
   return (
     <Pressable
-      style={[Styles.home.box, styles.row]}
+      style={[Styles.home.box, styles.box]}
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
@@ -54,7 +54,9 @@ export function HomeBox({ icon, onPress, testID, title, state = 'ready', childre
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // As tall as its lines: a box in the scrolling column neither stretches nor shrinks below them (a box that
+  // flexes in it is cut to a share of the column, and its first and last lines touch its edges).
+  box: { flexDirection: 'row', alignItems: 'center', flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   icon: { width: 36, textAlign: 'center', marginRight: 10, flexShrink: 0 },
   // Takes what the icon and the chevron leave, and may shrink below its content's width so long lines wrap.
   lines: { flex: 1, minWidth: 0 },

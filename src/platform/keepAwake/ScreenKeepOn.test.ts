@@ -1,11 +1,10 @@
+import { settle } from '@test/network';
+
 import { ScreenKeepOn } from './ScreenKeepOn';
 
 const { keepAwake } = jest.requireMock<{ keepAwake: { activate: jest.Mock; deactivate: jest.Mock } }>(
   '@platform/keepAwake',
 );
-
-/** Lets the promise callbacks waiting so far run. */
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** An activation that the test finishes (or refuses) when it likes. */
 function heldActivation() {
@@ -28,7 +27,7 @@ describe('keeping the screen on', () => {
     const [[one], [two]] = keepAwake.activate.mock.calls;
     expect(one).not.toBe(two);
     first.release();
-    await flush();
+    await settle();
     expect(keepAwake.deactivate.mock.calls).toEqual([[one]]);
   });
 
@@ -38,10 +37,10 @@ describe('keeping the screen on', () => {
     keepOn.hold();
     keepOn.release();
     keepOn.release();
-    await flush();
+    await settle();
     expect(keepAwake.deactivate).not.toHaveBeenCalled();
     finish();
-    await flush();
+    await settle();
     expect(keepAwake.deactivate.mock.calls).toEqual([[keepAwake.activate.mock.calls[0][0]]]);
     // Released for good: a later hold takes nothing.
     keepOn.hold();
@@ -54,7 +53,7 @@ describe('keeping the screen on', () => {
     keepOn.hold();
     finish(new Error('NotAllowedError'));
     keepOn.release();
-    await flush();
+    await settle();
     expect(keepAwake.deactivate).not.toHaveBeenCalled();
   });
 
@@ -63,7 +62,7 @@ describe('keeping the screen on', () => {
     const keepOn = new ScreenKeepOn();
     keepOn.hold();
     keepOn.release();
-    await flush();
+    await settle();
     expect(keepAwake.deactivate).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,10 +1,18 @@
 // Swipeable tabs with a tab bar: react-native-tab-view over the native pager on phones; on the web build the
 // library pages with its own responder-based pager.
-import React, { useCallback, useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import {
+  TabBar,
+  TabBarItem,
+  TabView,
+  type NavigationState,
+  type SceneRendererProps,
+  type TabBarItemProps,
+} from 'react-native-tab-view';
 
 import { pagesFrameStyle, slidesToPressedTab } from './tabChange';
+import { extraTabPadding } from './tabPeek';
 import type { TabRoute, TabScreensProps } from './types';
 
 export type { TabBarColours, TabRoute, TabScreensProps } from './types';
@@ -30,6 +38,43 @@ export function TabScreens({
     ({ route }: SceneRendererProps & { route: Route }) => renderScene(route as TabRoute),
     [renderScene],
   );
+
+  // A scrolling bar sizes its tabs to their labels; measured once as they are, they widen a little where the
+  // tab after the last whole one would hardly show.
+  const signature = `${width}|${routes.map((route) => `${route.key}:${route.title}`).join('|')}`;
+  const measured = useRef<{ signature: string; widths: Record<string, number> }>({ signature, widths: {} });
+  const [peek, setPeek] = useState<{ signature: string; extra: number } | null>(null);
+  const extra = peek?.signature === signature ? peek.extra : null;
+  const onTabMeasured = useCallback(
+    (key: string, tabWidth: number) => {
+      if (extra !== null) return;
+      if (measured.current.signature !== signature) measured.current = { signature, widths: {} };
+      measured.current.widths[key] = tabWidth;
+      const widths = routes.map((route) => measured.current.widths[route.key]);
+      if (widths.every((value) => typeof value === 'number')) {
+        setPeek({ signature, extra: extraTabPadding(widths, width) });
+      }
+    },
+    [extra, routes, signature, width],
+  );
+  const renderTabBarItem = useCallback(
+    ({ key, ...props }: TabBarItemProps<Route> & { key: string }) => (
+      <TabBarItem
+        key={key}
+        {...props}
+        onLayout={(event: LayoutChangeEvent) => {
+          props.onLayout?.(event);
+          onTabMeasured(props.route.key, event.nativeEvent.layout.width);
+        }}
+      />
+    ),
+    [onTabMeasured],
+  );
+  const scrollableTabStyle = useMemo(
+    () => [styles.scrollableTab, { paddingHorizontal: scrollableTabPadding + (extra ?? 0) }],
+    [extra],
+  );
+
   const renderTabBar = useCallback(
     (props: SceneRendererProps & { navigationState: NavigationState<Route> }) => (
       <TabBar
@@ -39,10 +84,11 @@ export function TabScreens({
         inactiveColor={colours.inactive}
         style={{ backgroundColor: colours.background }}
         indicatorStyle={{ backgroundColor: colours.indicator }}
-        tabStyle={scrollable ? styles.scrollableTab : undefined}
+        tabStyle={scrollable ? scrollableTabStyle : undefined}
+        renderTabBarItem={scrollable ? renderTabBarItem : undefined}
       />
     ),
-    [colours, scrollable],
+    [colours, scrollable, scrollableTabStyle, renderTabBarItem],
   );
 
   return (
@@ -61,7 +107,12 @@ export function TabScreens({
   );
 }
 
+/** The padding on each side of a tab's label in a scrolling bar. */
+const scrollableTabPadding = 16;
+
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  scrollableTab: { width: 'auto', minWidth: 90, paddingHorizontal: 12 },
+  // Each tab as wide as its label (tabs of one width could end exactly at the edge and hide the next one
+  // wholly, with nothing to say that it is there).
+  scrollableTab: { width: 'auto', minWidth: 0 },
 });

@@ -1,0 +1,97 @@
+import React, { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { useSelector } from 'react-redux';
+
+import { themeFor } from '@core/themes';
+import { reportError } from '@platform/crashReporter';
+import type { RootState } from '@store/storeReducer';
+import { catalogueText } from '@ui/catalogueText';
+import { ScreenFrame } from '@ui/ScreenFrame';
+import { WrappingButton } from '@ui/WrappingButton';
+
+import { DrawingFault } from './testHooks';
+
+/** What the boundary needs of the screen's navigator. */
+export type BoundaryNavigation = { goBack(): void; canGoBack(): boolean };
+
+export type ScreenBoundaryProps = {
+  routeName: string;
+  navigation: BoundaryNavigation;
+  children: ReactNode;
+};
+
+type ScreenBoundaryState = { failed: boolean; attempt: number };
+
+/**
+ * Wraps every screen of the navigator: a screen that throws while it is drawn is replaced by a short error
+ * state, with the header's back button and "try again", and the failure goes to the crash reporter. Only that
+ * screen is affected; the stack, the other screens and the shell go on working.
+ */
+export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundaryState> {
+  state: ScreenBoundaryState = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(): Partial<ScreenBoundaryState> {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    reportError(error);
+  }
+
+  /** Makes the screen anew, with the state it starts with. */
+  tryAgain = (): void => {
+    this.setState((state) => ({ failed: false, attempt: state.attempt + 1 }));
+  };
+
+  goBack = (): void => {
+    if (this.props.navigation.canGoBack()) this.props.navigation.goBack();
+  };
+
+  render() {
+    if (this.state.failed) {
+      return (
+        <ScreenFailure
+          onBack={this.props.navigation.canGoBack() ? this.goBack : undefined}
+          onTryAgain={this.tryAgain}
+        />
+      );
+    }
+    return (
+      <Fragment key={this.state.attempt}>
+        {process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? <DrawingFault route={this.props.routeName} /> : null}
+        {this.props.children}
+      </Fragment>
+    );
+  }
+}
+
+/** The error state in the screen's place: the texts of the language in force, the theme of the settings. */
+function ScreenFailure({ onBack, onTryAgain }: { onBack?: () => void; onTryAgain: () => void }) {
+  const { localeManager, settings } = useSelector((state: RootState) => state.appReducer);
+  const variables = themeFor(settings?.theme);
+  const strings = localeManager?.strings;
+  return (
+    <ScreenFrame
+      theme={variables.paperTheme}
+      variables={variables}
+      title=""
+      onBack={onBack}
+      testID="screen-failed"
+    >
+      <View style={styles.content}>
+        <Text variant="bodyLarge" style={styles.text}>
+          {catalogueText(strings, 'screenFailed')}
+        </Text>
+        <WrappingButton mode="contained" icon="sync-alt" onPress={onTryAgain} testID="screen-try-again">
+          {catalogueText(strings, 'tryAgain')}
+        </WrappingButton>
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, justifyContent: 'center', alignItems: 'stretch', padding: 24 },
+  text: { textAlign: 'center', marginBottom: 16 },
+});
