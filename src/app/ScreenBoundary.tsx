@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { themeFor } from '@core/themes';
 import { reportError } from '@platform/crashReporter';
 import type { RootState } from '@store/storeReducer';
-import { catalogueText } from '@ui/catalogueText';
+import { builtInCatalogue } from '@i18n/builtInCatalogue';
 import { ScreenFrame } from '@ui/ScreenFrame';
 import { WrappingButton } from '@ui/WrappingButton';
 
@@ -81,10 +81,10 @@ function ScreenFailure({ onBack, onTryAgain }: { onBack?: () => void; onTryAgain
     >
       <View style={styles.content}>
         <Text variant="bodyLarge" style={styles.text}>
-          {catalogueText(strings, 'screenFailed')}
+          {(strings ?? builtInCatalogue).getString('screenFailed')}
         </Text>
         <WrappingButton mode="contained" icon="sync-alt" onPress={onTryAgain} testID="screen-try-again">
-          {catalogueText(strings, 'tryAgain')}
+          {(strings ?? builtInCatalogue).getString('tryAgain')}
         </WrappingButton>
       </View>
     </ScreenFrame>

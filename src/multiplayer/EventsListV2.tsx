@@ -9,7 +9,6 @@ import type { LocaleManager } from '@i18n/LocaleManager';
 import { calendar } from '@platform/calendar';
 import { shareLink } from '@platform/share';
 import { BaseWendroComponent, isWebLink, type BaseProps } from '@ui/BaseWendroComponent';
-import { catalogueText } from '@ui/catalogueText';
 import { LatestRequest } from '@ui/LatestRequest';
 import { OneTap } from '@ui/OneTap';
 import { SectionDivider } from '@ui/SectionDivider';
@@ -103,14 +102,14 @@ export class EventsListV2 extends BaseWendroComponent<EventsListProps, EventsLis
       const strings = localeManager.strings;
       const entry = calendarEntryOf(event, localeManager);
       if (!entry) {
-        showToast('error', catalogueText(strings, 'eventNoReadableDate'), toastMs);
+        showToast('error', strings.eventNoReadableDate, toastMs);
         return;
       }
       try {
         await calendar.addEvent(entry);
         showToast('success', strings.eventAddedToCalendar, toastMs);
       } catch (error) {
-        showToast('error', messageOf(error, catalogueText(strings, 'eventNotSaved')), toastMs);
+        showToast('error', messageOf(error, strings.eventNotSaved), toastMs);
       }
     }, eventKey(event));
   };

@@ -6,7 +6,7 @@ import type { RouteName } from '@app/routes';
 import { darkTheme, type ThemeVariables } from '@core/themes';
 import type { StringCatalogue } from '@i18n/StringCatalogue';
 import type { StringKey } from '@i18n/tables/en';
-import { catalogueText } from '@ui/catalogueText';
+import { builtInCatalogue } from '@i18n/builtInCatalogue';
 import { Icon } from '@ui/Icon';
 
 /** One button of the tab bar; `label` is the catalogue key of the title of the screen it opens. */
@@ -26,7 +26,7 @@ export const bottomBarButtons: readonly BottomBarButton[] = [
 /** What a screen reader says for a button: the title of the screen it opens, in the language in force. */
 export function buttonLabel(button: BottomBarButton, strings: StringCatalogue | null | undefined): string {
   if (button.label === null) return 'Wendro';
-  return catalogueText(strings, button.label);
+  return (strings ?? builtInCatalogue).getString(button.label);
 }
 
 export type BottomBarProps = {
