@@ -142,7 +142,7 @@ test('a screen opened by the tab bar has its header with a back button, and its 
   const map = visible(page, 'live-map-screen');
   await map.waitFor();
   await screenshot(page, 'tab-bar-screen-360');
-  assert.equal(await map.locator('[aria-label="map"][aria-selected="true"]').count(), 1);
+  assert.equal(await map.locator('[data-testid="bottombar-map"][aria-selected="true"]').count(), 1);
   await map.locator('[aria-label="back"]').click();
   await visible(page, 'home').waitFor();
   assert.deepEqual(await routes(page), ['Splash', 'Home']);
@@ -150,7 +150,7 @@ test('a screen opened by the tab bar has its header with a back button, and its 
   // Reached from the drawer, it leads on through its tab bar.
   await fromDrawer(page, 'My reviews');
   await visible(page, 'my-ratings').waitFor();
-  await visible(page, 'my-ratings').locator('[aria-label="map"]').click();
+  await visible(page, 'my-ratings').locator('[data-testid="bottombar-map"]').click();
   await visible(page, 'live-map-screen').waitFor();
   assert.deepEqual(await routes(page), ['Splash', 'Home', 'MyRatings', 'LiveMap']);
   assert.deepEqual(errors, []);

@@ -143,7 +143,7 @@ test('profiles opened by route: nobody, no TruckersMP account, offline without c
   await brakewell.getByText('Weekly: #5').waitFor();
   await screenshot(page, 'players-brakewell');
 
-  await brakewell.locator('[aria-label="home"]').click();
+  await brakewell.locator('[data-testid="bottombar-home"]').click();
   await visible(page, 'home').waitFor();
   await page.getByTestId('home-drawer').click();
   await page.getByText('My profile', { exact: true }).click();
