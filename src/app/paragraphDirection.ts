@@ -1,6 +1,6 @@
 import { setParagraphDirection, type ParagraphDirection } from '@platform/textLayout';
 import type { AppStore } from '@store/configureStore';
-import { paragraphDirectionOf } from '@ui/bidi';
+import { paragraphDirectionOf } from '@core/bidi';
 
 /**
  * Keeps the paragraph direction of every text in step with the language in force: right to left under the

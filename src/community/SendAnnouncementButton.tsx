@@ -1,16 +1,15 @@
 import { recordOf } from '@core/fields';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import type { AnnouncementCreation } from '@core/records';
 import { isErrorReply, responseOf } from '@core/replies';
 import type { LocaleManager } from '@i18n/LocaleManager';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
-import { Icon } from '@ui/Icon';
 import { LatestRequest } from '@ui/LatestRequest';
 import { OneTap } from '@ui/OneTap';
 import { showToast } from '@ui/toast';
+import { WrappingButton } from '@ui/WrappingButton';
 
 export type SendAnnouncementButtonProps = BaseProps & {
   localeManager?: LocaleManager | null;
@@ -54,9 +53,9 @@ export class SendAnnouncementButton extends BaseWendroComponent<
   render() {
     const sending = this.state.sendingAnnouncement;
     return (
-      <Button
+      <WrappingButton
         mode="contained"
-        icon={({ size, color }) => <Icon name="bullhorn" size={size} color={color} />}
+        icon="bullhorn"
         onPress={() => void this.createAnnouncement()}
         disabled={sending}
         loading={sending}
@@ -64,7 +63,7 @@ export class SendAnnouncementButton extends BaseWendroComponent<
         testID="announcement-send"
       >
         {this.props.localeManager?.strings.searchingPlayersToDrive ?? ''}
-      </Button>
+      </WrappingButton>
     );
   }
 }

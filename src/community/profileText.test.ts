@@ -68,6 +68,12 @@ describe('the lines of a ban', () => {
       'Expires: 2025-03-09 18:40:00',
       'Issued on 2025-03-08 18:40:00',
     ],
+    [
+      'by an admin whose name holds a direction override',
+      { reason, expiration: null, adminName: '\u202eLeeT', timeAdded: '2025-03-08 18:40:00' },
+      'Expires: Permanent',
+      'Issued by \u2068\u202eLeeT\u2069 on 2025-03-08 18:40:00',
+    ],
     ['whose end is not given at all, nor when it was issued', { reason }, null, null],
     ['with an admin name that is no text', { reason, expiration: '', adminName: { id: 3 } }, null, null],
   ])('%s', (_case, ban, expires, issued) => {

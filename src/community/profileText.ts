@@ -1,3 +1,4 @@
+import { isolated } from '@core/bidi';
 import { idOf, isRecord, textOf } from '@core/fields';
 import type { StringCatalogue } from '@i18n/StringCatalogue';
 
@@ -54,7 +55,7 @@ export function banText(ban: unknown, strings: StringCatalogue): BanText {
   const admin = textOf(record.adminName).trim();
   const added = textOf(record.timeAdded).trim();
   let issued = '';
-  if (admin !== '') issued = strings.formatString(strings.issuedBy, admin, added);
+  if (admin !== '') issued = strings.formatString(strings.issuedBy, isolated(admin), added);
   else if (added !== '') issued = strings.formatString(strings.issuedOn, added);
   return {
     reason: textOf(record.reason),

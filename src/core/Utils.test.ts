@@ -20,6 +20,8 @@ describe('getOnlineStatusString', () => {
     ['near a place, server unknown', { online: true, location: { poi: { realName: 'Calais' } } }, 'Online - Calais'],
     ['a server without texts, no place', { online: true, serverDetails: {}, location: {} }, 'Online'],
     ['a server without game, a place without name', { online: true, serverDetails: { shortname: 'Sim 1' }, location: { poi: {} } }, 'Online - Sim 1'],
+    ['a server name that overrides the direction', { online: true, serverDetails: { shortname: '\u202eSim 1', game: 'ETS2' } }, 'Online - \u2068\u202eSim 1\u2069 (ETS2)'],
+    ['a place in Hebrew letters', { online: true, location: { poi: { realName: 'חיפה' } } }, 'Online - \u2068חיפה\u2069'],
   ])('%s', (_name, state, text) => {
     // Replies may lack any field the record names.
     expect(Utils.getOnlineStatusString(state as OnlineState | null, locale)).toBe(text);

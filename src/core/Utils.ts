@@ -1,3 +1,4 @@
+import { isolated } from './bidi';
 import { scrambleKey } from './config';
 import type { OnlineState } from './records';
 
@@ -7,12 +8,13 @@ type OnlineTexts = { strings: { online: string; offline: string } };
 export class Utils {
   /**
    * "Online - EU #1 (ETS2) - Calais": the parts the state has, joined by " - "; "Offline" when not online.
-   * Service texts are read null-safely: a part without text is left out.
+   * Service texts are read null-safely: a part without text is left out, and each is isolated, so that a name
+   * with right-to-left letters or direction controls cannot reorder the line around it.
    */
   static getOnlineStatusString(state: OnlineState | null | undefined, localeManager: OnlineTexts): string {
     if (!state?.online) return localeManager.strings.offline;
     const text = (value: unknown): string =>
-      typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
+      typeof value === 'string' || typeof value === 'number' ? isolated(String(value).trim()) : '';
     const shortname = text(state.serverDetails?.shortname);
     const game = text(state.serverDetails?.game);
     const server = [shortname, game ? `(${game})` : ''].filter(Boolean).join(' ');

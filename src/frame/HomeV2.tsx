@@ -13,7 +13,7 @@ import { globalMapDispatchToProps } from '@store/storeActions';
 import { globalMapStateToProps } from '@store/storeReducer';
 import { showAlert } from '@ui/alerts';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';
-import { isolated } from '@ui/bidi';
+import { isolated } from '@core/bidi';
 import { drawableColour } from '@ui/colours';
 import { LatestRequest } from '@ui/LatestRequest';
 

@@ -14,7 +14,7 @@ import { restartApp } from '@platform/restart';
 import { globalMapDispatchToProps } from '@store/storeActions';
 import { globalMapStateToProps } from '@store/storeReducer';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';
-import { isolated } from '@ui/bidi';
+import { isolated } from '@core/bidi';
 import { Icon } from '@ui/Icon';
 import { ScreenFrame } from '@ui/ScreenFrame';
 import { WrappingButton } from '@ui/WrappingButton';

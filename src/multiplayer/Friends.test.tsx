@@ -128,14 +128,25 @@ describe('what a friend opens', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['a number', 4242017, 4242017],
+    ['its decimal text', '4242017', 4242017],
+  ])('a TruckersMP id as %s opens the review form with the number', async (_form, id, sent) => {
+    const { navigation } = await friendsShown([friend('Text Id', { tmp: { id } })]);
+    fireEvent.press(within(rowOf('Text Id')).getByTestId('rating-star-2'));
+    expect(navigation.push.mock.calls[0]).toEqual(['PlayerRating', expect.objectContaining({ truckersMPUserID: sent })]);
+  }); // prettier-ignore
+
   test('no profile without a Steam user, no review without a TruckersMP id', async () => {
     const { navigation } = await friendsShown([
       friend('No Steam', { extra: { steamUser: null } }),
       friend('No Id', { tmp: { id: undefined } }),
+      friend('Zero Id', { tmp: { id: 0 } }),
     ]);
     fireEvent.press(rowOf('No Steam'));
     fireEvent.press(within(rowOf('No Steam')).getByTestId('rating-star-1'));
     fireEvent.press(within(rowOf('No Id')).getByTestId('rating-star-1'));
+    fireEvent.press(within(rowOf('Zero Id')).getByTestId('rating-star-1'));
     expect(navigation.push).not.toHaveBeenCalled();
     expect(within(rowOf('No Steam')).getByTestId('friend-presence').props.children).toBe('');
   });

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Image, Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text, useTheme } from 'react-native-paper';
 
-import { numberOf, pictureOf, recordOf, recordsOf, textOf } from '@core/fields';
+import { idOf, numberOf, pictureOf, recordOf, recordsOf, textOf } from '@core/fields';
 import type { Friend, OnlineState, RatingSummary, SteamPlayerSummary, TruckersMPPlayer } from '@core/records';
 import { isErrorReply, responseOf } from '@core/replies';
 import { Styles } from '@core/Styles';
@@ -74,8 +74,9 @@ const FriendRow = memo(function FriendRow({
   const online = onlineStatus?.online === true;
   const avatar = pictureOf(truckersMPUser?.avatar);
   const game = textOf(steamUser?.gameextrainfo);
-  const reviewedID = truckersMPUser?.id;
-  const canReview = steamUser !== null && typeof reviewedID === 'number' && Number.isFinite(reviewedID);
+  // The TruckersMP id may come as a number or as its decimal text; a review is never sent for no player (0).
+  const reviewedID = idOf(truckersMPUser?.id);
+  const canReview = steamUser !== null && reviewedID !== null && reviewedID > 0;
   const hasProfile = steamUser !== null && textOf(steamUser.steamid) !== '';
   const note = { color: theme.colors.onSurfaceVariant };
   return (

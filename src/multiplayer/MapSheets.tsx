@@ -6,7 +6,7 @@ import type { MapSettings } from '@core/AppSettingsRecord';
 import type { MapLayer, MapServer } from '@core/records';
 import type { StringCatalogue } from '@i18n/StringCatalogue';
 import { Picker } from '@platform/picker';
-import { isolated } from '@ui/bidi';
+import { isolated } from '@core/bidi';
 import { Icon } from '@ui/Icon';
 import { SectionDivider } from '@ui/SectionDivider';
 

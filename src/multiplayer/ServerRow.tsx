@@ -6,7 +6,7 @@ import { numberOf, textOf } from '@core/fields';
 import type { TruckersMPServer } from '@core/records';
 import { Styles } from '@core/Styles';
 import type { StringCatalogue } from '@i18n/StringCatalogue';
-import { isolated } from '@ui/bidi';
+import { isolated } from '@core/bidi';
 import { Icon } from '@ui/Icon';
 
 import { informationLines, loadColour, loadFill, serverBadges } from './serverRows';

@@ -8,7 +8,7 @@ import { isErrorReply, responseOf } from '@core/replies';
 import type { LocaleManager } from '@i18n/LocaleManager';
 import type { StringCatalogue } from '@i18n/StringCatalogue';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
-import { isolated } from '@ui/bidi';
+import { isolated } from '@core/bidi';
 import { Icon } from '@ui/Icon';
 import { LatestRequest } from '@ui/LatestRequest';
 import { OneTap } from '@ui/OneTap';

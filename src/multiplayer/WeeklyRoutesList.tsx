@@ -7,7 +7,7 @@ import type { WeeklyRoute } from '@core/records';
 import { responseOf } from '@core/replies';
 import { Styles } from '@core/Styles';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
-import { isolated } from '@ui/bidi';
+import { isolated } from '@core/bidi';
 import { LatestRequest } from '@ui/LatestRequest';
 
 export type WeeklyRoutesListProps = BaseProps & { game: string; mod: string };

@@ -14,7 +14,7 @@ import { openRealtimeFeed, type RealtimeFeed } from '@platform/realtime';
 import { globalMapDispatchToProps } from '@store/storeActions';
 import { globalMapStateToProps } from '@store/storeReducer';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';
-import { isolated } from '@ui/bidi';
+import { isolated } from '@core/bidi';
 import { drawableColour } from '@ui/colours';
 import { LatestRequest } from '@ui/LatestRequest';
 import { ScreenFrame } from '@ui/ScreenFrame';

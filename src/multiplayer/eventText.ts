@@ -2,7 +2,7 @@ import { textOf } from '@core/fields';
 import type { TruckersMPEvent } from '@core/records';
 import type { LocaleManager } from '@i18n/LocaleManager';
 import type { CalendarEntry } from '@platform/calendar/types';
-import { isolated } from '@ui/bidi';
+import { isolated } from '@core/bidi';
 
 /**
  * A "%s" template with each placeholder filled in turn by the next value, as plain text fenced off from the

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { ActivityIndicator, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { Icon } from './Icon';
 
@@ -11,6 +11,8 @@ export type WrappingButtonProps = {
   icon?: string;
   onPress: () => void;
   disabled?: boolean;
+  /** Its request runs: a spinner stands in the glyph's place (the button is disabled too, by its caller). */
+  loading?: boolean;
   children: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -26,6 +28,7 @@ export function WrappingButton({
   icon,
   onPress,
   disabled = false,
+  loading = false,
   children,
   style,
   testID,
@@ -50,11 +53,15 @@ export function WrappingButton({
         borderless
         style={styles.ripple}
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        accessibilityState={{ disabled, busy: loading }}
         testID={testID}
       >
         <View style={[styles.content, mode === 'text' ? styles.textContent : styles.filledContent]}>
-          {icon ? <Icon name={icon} size={16} color={labelColour} style={styles.icon} /> : null}
+          {loading ? (
+            <ActivityIndicator size={16} color={labelColour} style={styles.icon} />
+          ) : icon ? (
+            <Icon name={icon} size={16} color={labelColour} style={styles.icon} />
+          ) : null}
           <Text variant="labelLarge" style={[styles.label, { color: labelColour }]}>
             {children}
           </Text>
