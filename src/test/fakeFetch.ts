@@ -17,6 +17,13 @@ type Answer = { status?: number; body: string } | Error | 'never';
  */
 export type Route = readonly [pattern: string, answer: Answer | ((request: SentRequest) => Answer)];
 
+// Requests answered 'never' fail when their test ends, so that no client's time-out timer outlives the test.
+const neverAnswered = new Set<() => void>();
+afterEach(() => {
+  neverAnswered.forEach((fail) => fail());
+  neverAnswered.clear();
+});
+
 export function fakeFetch(routes: readonly Route[] = []) {
   const sent: SentRequest[] = [];
   const fetch: Fetch = async (url, init) => {
@@ -33,9 +40,14 @@ export function fakeFetch(routes: readonly Route[] = []) {
     const answer = typeof found === 'function' ? found(request) : found;
     if (answer instanceof Error) throw answer;
     if (answer === 'never') {
-      return new Promise<Response>((_resolve, reject) =>
-        init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
-      );
+      return new Promise<Response>((_resolve, reject) => {
+        const fail = () => {
+          neverAnswered.delete(fail);
+          reject(new Error('aborted'));
+        };
+        neverAnswered.add(fail);
+        init.signal?.addEventListener('abort', fail);
+      });
     }
     return { status: answer.status ?? 200, text: async () => answer.body } as Response;
   };
