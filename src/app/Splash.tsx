@@ -13,6 +13,7 @@ import { displayFont, loadFonts } from '@platform/fonts';
 import { globalMapDispatchToProps } from '@store/storeActions';
 import { globalMapStateToProps, type RootState } from '@store/storeReducer';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';
+import { LatestRequest } from '@ui/LatestRequest';
 
 import { navigateTo, type AppNavigator } from './navigation';
 
@@ -44,7 +45,8 @@ export class Splash extends BaseWendroScreen<SplashProps, SplashState> {
   // The store itself, for the one step that must read its current record (below).
   static contextType = ReactReduxContext;
   springValue = new Animated.Value(0.3);
-  private mounted = false;
+  /** What arrives after the splash has gone changes nothing. */
+  private readonly shown = new LatestRequest();
 
   constructor(props: SplashProps) {
     super(props);
@@ -53,8 +55,9 @@ export class Splash extends BaseWendroScreen<SplashProps, SplashState> {
 
   // Replaces the base operation: the splash loads no data of its own.
   componentDidMount(): void {
-    this.mounted = true;
-    void loadFonts().then((loaded) => this.mounted && this.setState({ fontLoaded: loaded }));
+    void this.shown.run(loadFonts).then((loaded) => {
+      if (loaded.isCurrent) this.setState({ fontLoaded: loaded.value });
+    });
     const sequence = this.prepareFirstStart();
     this.spring();
     void sequence.finally(() => {
@@ -64,11 +67,11 @@ export class Splash extends BaseWendroScreen<SplashProps, SplashState> {
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.shown.close();
   }
 
   updateProgress(text: string): void {
-    if (this.mounted) this.setState({ progressStatus: text });
+    if (!this.shown.isClosed) this.setState({ progressStatus: text });
   }
 
   spring(): void {

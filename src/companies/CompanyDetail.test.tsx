@@ -1,4 +1,4 @@
-import { fakeNetwork, settle } from '@test/network';
+import { fakeNetwork, heldNetwork, settle } from '@test/network';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
@@ -247,22 +247,17 @@ describe('the application form', () => {
   });
 
   test('a second press while the application is under way sends nothing', async () => {
-    let answer: (value: Response) => void = () => undefined;
     await openForm();
-    const fetch = jest
-      .spyOn(globalThis, 'fetch')
-      .mockImplementation(() => new Promise<Response>((resolve) => (answer = resolve)));
-    fetch.mockClear();
+    const network = heldNetwork();
     type('message', 'Hello');
     const button = screen.getByTestId('company-apply-send');
     fireEvent.press(button);
     fireEvent.press(button);
     await settle();
     fireEvent.press(screen.getByTestId('company-apply-send'));
-    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(network.requests()).toHaveLength(1);
     expect(screen.getByTestId('company-apply-send')).toBeDisabled();
-    answer({ status: 200, text: async () => '{"success": true}' } as Response);
-    await settle();
+    await network.answer('/applications', { success: true });
     expect(toasts()).toEqual([['success', 'Application Sent! Thank you!', 5000]]);
   });
 });

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { AppSettings } from '@core/AppSettings';
 import { LOAD_APP_SETTINGS } from '@store/actionTypes';
 import { json, type Route } from '@test/fakeFetch';
-import { fakeNetwork, settle } from '@test/network';
+import { fakeNetwork, heldNetwork, settle } from '@test/network';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
 import { dismissAlert, pendingAlerts } from '@ui/alerts';
 
@@ -196,22 +196,16 @@ describe('streams, weekly route and events', () => {
   });
 
   test('a reply to an older load changes nothing', async () => {
-    const answers: ((body: unknown) => void)[] = [];
-    const reply = (body: unknown) => ({ status: 200, text: async () => JSON.stringify(body) }) as Response;
     await showHome([]);
-    jest
-      .spyOn(globalThis, 'fetch')
-      .mockImplementation((async (url: string) =>
-        url.includes('/streams/twitch/all')
-          ? new Promise((resolve) => answers.push((body) => resolve(reply(body))))
-          : reply({ response: null })) as typeof fetch);
+    const network = heldNetwork();
     fireEvent.press(screen.getByLabelText('refresh'));
     fireEvent.press(screen.getByLabelText('refresh'));
     await settle();
-    answers[1]({ response: { streams: [{ game: 'ETS2' }] } });
-    await settle();
-    answers[0]({ response: { streams: [] } });
-    await settle();
+    const [older, newer] = network
+      .requests()
+      .filter((request) => request.url.includes('/streams/twitch/all'));
+    await network.answer((request) => request === newer, { response: { streams: [{ game: 'ETS2' }] } });
+    await network.answer((request) => request === older, { response: { streams: [] } });
     expect(screen.getByText('ETS2: 1')).toBeTruthy();
   });
 });

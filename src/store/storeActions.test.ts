@@ -6,7 +6,7 @@ import { de } from '@i18n/tables/de';
 import { push } from '@platform/push';
 import { secureStorage } from '@platform/secureStorage';
 import { json } from '@test/fakeFetch';
-import { fakeNetwork } from '@test/network';
+import { fakeNetwork, heldNetwork, settle } from '@test/network';
 
 import { configureStore } from './configureStore';
 import {
@@ -41,7 +41,6 @@ beforeEach(async () => {
 });
 
 const stateOf = (store: ReturnType<typeof configureStore>) => store.getState().appReducer;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('settings actions', () => {
   test('saveSettings(record, false) stores the record and puts that very object into the store', async () => {
@@ -170,23 +169,16 @@ describe('lists', () => {
 
   test('two board fetches answered in reverse order: the newer list stays; the older resolves with it', async () => {
     const store = configureStore();
-    const replies: ((list: unknown[]) => void)[] = [];
-    jest
-      .spyOn(globalThis, 'fetch')
-      .mockImplementation(
-        () =>
-          new Promise<Response>((resolve) =>
-            replies.push((list) =>
-              resolve({ status: 200, text: async () => JSON.stringify({ response: list }) } as Response),
-            ),
-          ),
-      );
+    const network = heldNetwork();
+    // The n-th board request, answered with a list.
+    const reply = (n: number, list: unknown[]) =>
+      network.answer((request) => request === network.requests()[n], { response: list });
     let olderDone = false;
     const older = store.dispatch(getValidAnnouncements(false)).then(() => (olderDone = true));
     const newer = store.dispatch(getValidAnnouncements(false));
-    replies[1]([{ _id: 'newer' }]);
+    await reply(1, [{ _id: 'newer' }]);
     await newer;
-    replies[0]([{ _id: 'older' }]);
+    await reply(0, [{ _id: 'older' }]);
     await settle();
     expect(olderDone).toBe(true);
     await older;
@@ -196,11 +188,11 @@ describe('lists', () => {
     let firstDone = false;
     const first = store.dispatch(getValidAnnouncements(true)).then(() => (firstDone = true));
     const second = store.dispatch(getValidAnnouncements(false));
-    replies[2]([{ _id: 'first' }]);
+    await reply(2, [{ _id: 'first' }]);
     await settle();
     expect(firstDone).toBe(false);
     expect(stateOf(store).loadingState_validPlayerAnnouncements).toBe(true);
-    replies[3]([{ _id: 'second' }]);
+    await reply(3, [{ _id: 'second' }]);
     await Promise.all([first, second]);
     expect(stateOf(store)).toMatchObject({
       validPlayerAnnouncements: [{ _id: 'second' }],

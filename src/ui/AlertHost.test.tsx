@@ -3,9 +3,7 @@ import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { AlertHost } from './AlertHost';
-import { dismissAlert, pendingAlerts, showAlert } from './alerts';
-
-beforeEach(() => pendingAlerts().forEach((alert) => dismissAlert(alert.id)));
+import { pendingAlerts, showAlert } from './alerts';
 
 function host() {
   render(
