@@ -88,7 +88,8 @@ test('Events from Home: running, featured and other events; a row opens its page
   assert.equal(await events.locator('[data-testid="live-event-row"]').count(), 3);
   const cards = events.locator('[data-testid="event-card"]');
   const card = (title: string) => cards.filter({ hasText: title });
-  assert.equal(await cards.count(), 7);
+  // The list draws its rows in batches, a screenful at a time: this short one has all of them soon.
+  await until(page, async () => (await cards.count()) === 7, 'the seven event cards');
   // The featured block: the three cards between its two dividers.
   const featuredTitles = await cards.evaluateAll((nodes) =>
     nodes.slice(0, 3).map((node) => node.textContent ?? ''),

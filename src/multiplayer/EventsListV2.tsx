@@ -40,6 +40,13 @@ function messageOf(error: unknown, fallback: string): string {
   return typeof error === 'string' && error ? error : fallback;
 }
 
+type EventRowKind = 'live' | 'featured' | 'upcoming';
+
+/** A row of the list: a group's heading, or an event (a running one, or an upcoming card). */
+type ListRow =
+  | { kind: 'heading'; key: string; text: string }
+  | { kind: EventRowKind; key: string; event: TruckersMPEvent };
+
 /** Which event a save or a share is for: its id, else its page. */
 const eventKey = (event: TruckersMPEvent) => textOf(event.eventID) || textOf(event.fullUrl);
 
@@ -146,52 +153,57 @@ export class EventsListV2 extends BaseWendroComponent<EventsListProps, EventsLis
     };
   }
 
-  keyOf = (event: TruckersMPEvent, index: number): string => textOf(event.eventID) || `index-${index}`;
-
-  renderEvent = ({ item }: { item: TruckersMPEvent }) => <EventCard {...this.rowProps(item)} />;
-
-  renderHeader(featured: TruckersMPEvent[]) {
+  /**
+   * Every row of the screen in one windowed list: the running events, the featured upcoming ones and the others,
+   * each group under its heading, so that however many events there are only the rows near the view are drawn.
+   */
+  private rowsOf(events: TruckersMPEvent[], running: TruckersMPEvent[]): ListRow[] {
     const strings = this.props.localeManager?.strings;
-    const { loading, running_events } = this.state;
-    return (
-      <View>
-        {!loading && running_events.length > 0 ? (
-          <>
-            <SectionDivider text={strings?.liveEvents ?? ''} />
-            {running_events.map((event, index) => (
-              <LiveEventRow key={index} {...this.rowProps(event)} />
-            ))}
-            <SectionDivider text={strings?.upcomingEvents ?? ''} />
-          </>
-        ) : null}
-        {loading ? (
-          <View style={this.Styles.flexCenter}>
-            <ActivityIndicator style={styles.spinner} testID="events-loading" />
-          </View>
-        ) : null}
-        {!loading && featured.length > 0 ? (
-          <>
-            <SectionDivider text={strings?.featuredEvents ?? ''} />
-            {featured.map((event, index) => (
-              <EventCard key={index} {...this.rowProps(event)} />
-            ))}
-            <SectionDivider text={strings?.otherEvents ?? ''} />
-          </>
-        ) : null}
-      </View>
+    const rows: ListRow[] = [];
+    const eventRows = (kind: EventRowKind, list: TruckersMPEvent[]) =>
+      list.forEach((event, index) =>
+        rows.push({ kind, event, key: `${kind}-${textOf(event.eventID) || `index-${index}`}` }),
+      );
+    if (running.length > 0) {
+      rows.push({ kind: 'heading', key: 'heading-live', text: strings?.liveEvents ?? '' });
+      eventRows('live', running);
+      rows.push({ kind: 'heading', key: 'heading-upcoming', text: strings?.upcomingEvents ?? '' });
+    }
+    const featured = events.filter(isFeatured);
+    if (featured.length > 0) {
+      rows.push({ kind: 'heading', key: 'heading-featured', text: strings?.featuredEvents ?? '' });
+      eventRows('featured', featured);
+      rows.push({ kind: 'heading', key: 'heading-others', text: strings?.otherEvents ?? '' });
+    }
+    eventRows(
+      'upcoming',
+      events.filter((event) => !isFeatured(event)),
     );
+    return rows;
   }
 
+  keyOf = (row: ListRow): string => row.key;
+
+  renderRow = ({ item }: { item: ListRow }) => {
+    if (item.kind === 'heading') return <SectionDivider text={item.text} />;
+    if (item.kind === 'live') return <LiveEventRow {...this.rowProps(item.event)} />;
+    return <EventCard {...this.rowProps(item.event)} />;
+  };
+
   render() {
-    const { loading, events } = this.state;
-    const featured = loading ? [] : events.filter(isFeatured);
-    const others = loading ? [] : events.filter((event) => !isFeatured(event));
+    const { loading, events, running_events } = this.state;
     return (
       <FlatList
-        data={others}
+        data={loading ? [] : this.rowsOf(events, running_events)}
         keyExtractor={this.keyOf}
-        renderItem={this.renderEvent}
-        ListHeaderComponent={this.renderHeader(featured)}
+        renderItem={this.renderRow}
+        ListHeaderComponent={
+          loading ? (
+            <View style={this.Styles.flexCenter}>
+              <ActivityIndicator style={styles.spinner} testID="events-loading" />
+            </View>
+          ) : null
+        }
         maxToRenderPerBatch={5}
         updateCellsBatchingPeriod={100}
         windowSize={5}
