@@ -2,9 +2,9 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, afterEach, before } from 'node:test';
 
-import { chromium, type Browser, type Locator, type Page, type Request } from 'playwright-core';
+import type { Browser, Locator, Page, Request } from 'playwright-core';
 
-import { chromiumPath } from '../scripts/artwork/chromium';
+import { chromiumPath, launchHeadless } from '../scripts/artwork/chromium';
 
 export { chromiumPath };
 
@@ -30,18 +30,7 @@ afterEach(failOnUnexpectedOutside);
 after(failOnUnexpectedOutside);
 
 export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  return launchHeadless();
 }
 
 /**

@@ -6,8 +6,7 @@ import { createWriteStream, existsSync, mkdirSync, writeFileSync } from 'node:fs
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
-
+import { launchHeadless } from './artwork/chromium.ts';
 import { bundleReport, entryScripts, moduleIdOf, moduleIdsBySource } from './benchBundle.mjs';
 import { fakeServiceEnv, root, tsx } from './webBuild.mjs';
 
@@ -102,15 +101,6 @@ const setLatency = (ms) => control('PUT', '/latency', { ms });
 const resetServices = () => control('POST', '/reset');
 
 // ---- the browser ----
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    const candidate = path.join(dir, 'chromium');
-    if (existsSync(candidate)) return candidate;
-  }
-  throw new Error("chromium was not found on PATH; install Debian's chromium package or set CHROMIUM_PATH");
-}
 
 const answeredSettings = {
   firstStart: false,
@@ -537,18 +527,7 @@ async function main() {
     if (!existsSync(path.join(dir, 'index.html')))
       throw new Error(`${dir} holds no build: run without --no-build`);
   }
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchHeadless();
   const services = await startServices();
   try {
     console.log(

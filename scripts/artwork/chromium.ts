@@ -2,7 +2,7 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 /** Debian's chromium on PATH, or the one a setting names. */
 export function chromiumPath(): string {
@@ -12,6 +12,22 @@ export function chromiumPath(): string {
     if (existsSync(candidate)) return candidate;
   }
   throw new Error("chromium was not found on PATH; install Debian's chromium package or set CHROMIUM_PATH");
+}
+
+/** Chromium headless as the browser tests and the benchmark run it: nothing fetched that a page did not ask for. */
+export function launchHeadless(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
 }
 
 export interface SvgPiece {
