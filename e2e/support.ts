@@ -396,14 +396,15 @@ export async function untilRequests(
 /**
  * Waits until the element stands still through `frames` animation frames: its box and its opacity (its
  * ancestors' included) no longer change, so a slide, a fade or a scroll has ended. With `inWindow`, also until
- * its box lies within the window's width (a tab's scene has slid home). An element that goes away meanwhile
- * fails the wait.
+ * its box lies within the window's width (a tab's scene has slid home). While the element is not in the page
+ * (a sheet's surface is drawn anew as it opens) it does not count as still; one that never comes back fails the
+ * wait at its time-out.
  */
 export async function untilStill(
   locator: Locator,
   options: { frames?: number; inWindow?: boolean; timeout?: number } = {},
 ): Promise<void> {
-  let seen = false;
+  let absent = 0;
   const sample = async (): Promise<string | null> => {
     const found = await locator.evaluateAll(
       (elements, inWindow) =>
@@ -420,9 +421,9 @@ export async function untilStill(
       options.inWindow ?? false,
     );
     if (found.length > 1) throw new Error(`${locator} matches ${found.length} elements`);
-    if (found.length === 0 && seen) throw new Error(`${locator} went away before it stood still`);
-    seen ||= found.length === 1;
-    return found[0] ?? null;
+    // A value of its own each time, so that an element that is not there never stands still.
+    if (found.length === 0) return `not in the page (${++absent})`;
+    return found[0];
   };
   await holdsThrough(locator.page(), sample, {
     frames: options.frames ?? 5,
