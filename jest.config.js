@@ -11,6 +11,9 @@ const moduleNameMapper = Object.fromEntries(
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
+  // A screen with its lists and the UI kit's widgets can take more than the default five seconds to draw the
+  // first time on a machine busy with other work (CI shares its machine).
+  testTimeout: 30_000,
   moduleNameMapper,
   // Replaces the preset's list: its three entries, with react-redux (ESM under the react-native condition) and the
   // Markdown renderer (untranspiled JSX) added.

@@ -21,9 +21,6 @@ const navigator = (): AppNavigator => ({
 });
 const stack = () => ref.getRootState()?.routes.map((route) => route.name) ?? [];
 
-// The whole shell starts, splash and Home included: more than a few seconds on a busy machine.
-jest.setTimeout(30_000);
-
 // Every request is answered at once.
 beforeEach(() => fakeNetwork());
 

@@ -11,10 +11,6 @@ import { showToast } from '@ui/toast';
 
 import CompanyScreen from './CompanyDetailScreen';
 
-// A screen with its lists and the UI kit's widgets can take more than five seconds to draw the first time on a
-// machine busy with other work.
-jest.setTimeout(30_000);
-
 jest.mock('@ui/toast', () => ({ showToast: jest.fn() }));
 
 const northway = {

@@ -14,10 +14,6 @@ import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
 
 import CompanyScreen from './CompanyDetailScreen';
 
-// A screen with its lists and the UI kit's widgets can take more than five seconds to draw the first time on a
-// machine busy with other work.
-jest.setTimeout(30_000);
-
 const company = (id: number, name: string) => ({ id, name, recruitment: 'open', about: null });
 
 const steamUser = { steamID: '76561198000000001', steamDisplayName: 'NightHauler', avatar: '' };

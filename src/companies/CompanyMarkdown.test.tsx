@@ -4,9 +4,6 @@ import { Image, Linking, StyleSheet } from 'react-native';
 
 import { CompanyMarkdown } from './CompanyMarkdown';
 
-// The renderer's first draw loads its parser and rules: more than five seconds on a machine busy with other work.
-jest.setTimeout(30_000);
-
 // The picture component asks the size of a remote picture; Jest has no native image loader to answer.
 beforeEach(() => {
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {

@@ -10,10 +10,6 @@ import { backToTheEnd, endOfList as endOf, page } from './companyListTesting';
 import type { CompanyTabProps } from './companyTab';
 import { CompanyMembers } from './CompanyMembers';
 
-// A screen with its lists and the UI kit's widgets can take more than five seconds to draw the first time on a
-// machine busy with other work.
-jest.setTimeout(30_000);
-
 /** The note text's own colour. */
 const noteColour = MD3LightTheme.colors.onSurface;
 

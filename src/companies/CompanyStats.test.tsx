@@ -12,10 +12,6 @@ import { pendingAlerts } from '@ui/alerts';
 import type { CompanyTabProps } from './companyTab';
 import { CompanyStats, monthAfter, monthBefore } from './CompanyStats';
 
-// A screen with its lists and the UI kit's widgets can take more than five seconds to draw the first time on a
-// machine busy with other work.
-jest.setTimeout(30_000);
-
 let network: ReturnType<typeof heldNetwork>;
 beforeEach(() => {
   network = heldNetwork();

@@ -9,10 +9,6 @@ import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
 
 import JobDetailsScreen from './JobDetails';
 
-// A screen with its lists and the UI kit's widgets can take more than five seconds to draw the first time on a
-// machine busy with other work.
-jest.setTimeout(30_000);
-
 const job = (more: object = {}) => ({
   id: 903305,
   company_id: 1207,

@@ -11,10 +11,6 @@ import ConnectedCompanyScreen from './CompanyDetailScreen';
 import { JobsListComponent, type JobsListMode } from './JobsListComponent';
 import UserJobsScreen from './UserJobs';
 
-// A screen with its lists and the UI kit's widgets can take more than five seconds to draw the first time on a
-// machine busy with other work.
-jest.setTimeout(30_000);
-
 const job = (id: number, more: object = {}) => ({
   id,
   updated_at: '2026-12-30 18:02:50',

@@ -17,10 +17,6 @@ import {
 } from './companyListTesting';
 import VTCDirectoryScreen from './VTCDirectory';
 
-// A screen with its lists and the UI kit's widgets can take more than five seconds to draw the first time on a
-// machine busy with other work.
-jest.setTimeout(30_000);
-
 const company = (id: number, name: string, more: object = {}) => ({
   id,
   name,

@@ -15,10 +15,6 @@ import {
 } from './companyListTesting';
 import VTCLeaderboardsScreen from './VTCLeaderboards';
 
-// A screen with its lists and the UI kit's widgets can take more than five seconds to draw the first time on a
-// machine busy with other work.
-jest.setTimeout(30_000);
-
 const entry = (id: number, position: number, more: object = {}) => ({
   id,
   position,

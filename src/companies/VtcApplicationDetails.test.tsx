@@ -9,10 +9,6 @@ import { showToast } from '@ui/toast';
 
 import VtcApplicationDetailsScreen from './VtcApplicationDetails';
 
-// A screen with its lists and the UI kit's widgets can take more than five seconds to draw the first time on a
-// machine busy with other work.
-jest.setTimeout(30_000);
-
 jest.mock('@ui/toast', () => ({ showToast: jest.fn() }));
 
 let network: ReturnType<typeof heldNetwork>;

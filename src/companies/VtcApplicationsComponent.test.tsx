@@ -10,10 +10,6 @@ import { englishLocaleManager, fakeNavigation } from '@test/renderScreen';
 import type { CompanyTabProps } from './companyTab';
 import { VtcApplicationsComponent } from './VtcApplicationsComponent';
 
-// A screen with its lists and the UI kit's widgets can take more than five seconds to draw the first time on a
-// machine busy with other work.
-jest.setTimeout(30_000);
-
 let network: ReturnType<typeof heldNetwork>;
 beforeEach(() => {
   network = heldNetwork();

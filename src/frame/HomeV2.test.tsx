@@ -23,9 +23,6 @@ const truckersMPUser = {
 };
 const answered = { alerts: { newNotificationSettings: true, playerAnnouncementsTutorial: false } };
 
-// Home draws its drawer, seven boxes and two cards: more than a few seconds on a machine busy with other work.
-jest.setTimeout(30_000);
-
 const { openLink } = jest.requireMock<{ openLink: jest.Mock }>('@platform/links');
 beforeEach(() => openLink.mockClear());
 

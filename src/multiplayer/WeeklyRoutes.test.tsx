@@ -12,9 +12,6 @@ const route = (from: [string, string], to: [string, string], dlc?: unknown) => (
   ...(dlc === undefined ? {} : { dlc }),
 });
 
-// The screen draws three tab pages at once: more than a few seconds on a machine busy with other work.
-jest.setTimeout(30_000);
-
 async function showWeeklyRoutes() {
   const network = heldNetwork();
   const navigation = fakeNavigation();

@@ -19,9 +19,6 @@ const toastShow = jest.spyOn(Toast, 'show');
 
 beforeEach(() => jest.clearAllMocks());
 
-// The whole Events screen is drawn: more than a few seconds on a machine busy with other work.
-jest.setTimeout(30_000);
-
 // Berlin is UTC+1 in January: written as local digits followed by "Z", each entry would land an hour late.
 test('the device is in a zone that is not UTC', () => {
   expect(process.env.TZ).toBe('Europe/Berlin');

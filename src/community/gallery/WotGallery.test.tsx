@@ -8,10 +8,6 @@ import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
 
 import WotGalleryScreen from './WotGallery';
 
-// A screen with its lists and the UI kit's widgets can take more than five seconds to draw the first time on a
-// machine busy with other work.
-jest.setTimeout(30_000);
-
 const picture = (id: number, extra: object = {}) => ({
   author: `Author ${id}`,
   authorUrl: `https://www.worldoftrucks.com/en/profile/author_${id}`,
