@@ -1,3 +1,4 @@
+import { alertTitles } from '@test/alerts';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -178,7 +179,7 @@ describe('the start-up sequence', () => {
     fakeNetwork(routes as never);
     await start();
     expect(pendingAlerts().length).toBeGreaterThan(0);
-    expect(new Set(pendingAlerts().map((a) => a.title))).toEqual(new Set(['Network error']));
+    expect(new Set(alertTitles())).toEqual(new Set(['Network error']));
     expect(await AppSettings.getSettings()).toMatchObject(unchanged);
   });
 

@@ -1,3 +1,4 @@
+import { alertTitles } from '@test/alerts';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
@@ -191,7 +192,7 @@ describe('deleting a review', () => {
       else await network.answer('/rating/delete', reply);
       expect(screen.queryByTestId('reviews-loading')).toBeNull();
       expect(toasts()).toEqual([]);
-      expect(pendingAlerts().map((alert) => alert.title)).toEqual(alerts);
+      expect(alertTitles()).toEqual(alerts);
       expect(network.paths().filter((path) => path.endsWith('listByAuthor'))).toHaveLength(2);
       await network.fail(LIST);
       expect(rowNames()).toEqual(['Ridgeline_Marta', 'Brakewell', 'OllieConvoy']);

@@ -1,3 +1,4 @@
+import { alertTitles } from '@test/alerts';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -5,7 +6,6 @@ import { analytics } from '@platform/analytics';
 import { loadIconFonts } from '@platform/fonts/iconFonts';
 import { heldNetwork, settle } from '@test/network';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
-import { pendingAlerts } from '@ui/alerts';
 import { showToast } from '@ui/toast';
 
 import PlayerRatingScreen from './PlayerRating';
@@ -23,7 +23,6 @@ beforeEach(() => {
 });
 
 const toasts = () => jest.mocked(showToast).mock.calls;
-const alertTitles = () => pendingAlerts().map((alert) => alert.title);
 
 async function showForm(
   params: object = { truckersMPUserID: 4242017, steamUser: ridgeline },

@@ -1,3 +1,4 @@
+import { alertTitles } from '@test/alerts';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
@@ -6,7 +7,6 @@ import { openLink } from '@platform/links';
 import { json, type Route } from '@test/fakeFetch';
 import { fakeNetwork, heldNetwork, settle } from '@test/network';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
-import { pendingAlerts } from '@ui/alerts';
 import { showToast } from '@ui/toast';
 
 import MyProfileScreen from './MyProfile';
@@ -343,7 +343,7 @@ describe('no player found', () => {
 
   test('a failed request: the client alert alone, no text of its own and no toast', async () => {
     const { paths } = await showUserProfile([['/v3/wendro/player', { body: '' }], ...profileRoutes(full)]);
-    expect(pendingAlerts().map((alert) => alert.title)).toEqual(['Network error']);
+    expect(alertTitles()).toEqual(['Network error']);
     expect(screen.queryByText('No player found')).toBeNull();
     expect(screen.queryByTestId('profile-loading')).toBeNull();
     expect(screen.queryByTestId('profile-rating')).toBeNull();

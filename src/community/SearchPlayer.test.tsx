@@ -1,3 +1,4 @@
+import { alertTitles } from '@test/alerts';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -6,7 +7,6 @@ import { analytics } from '@platform/analytics';
 import { json, type Route } from '@test/fakeFetch';
 import { heldNetwork, settle } from '@test/network';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
-import { pendingAlerts } from '@ui/alerts';
 import { showToast } from '@ui/toast';
 
 import SearchPlayerScreen from './SearchPlayer';
@@ -162,7 +162,7 @@ describe('a search by type', () => {
     network([['/searchPlayer', new Error('offline')]]);
     const { navigation } = await showSearch();
     await search('Night', 'truckersmpusername');
-    expect(pendingAlerts().map((alert) => alert.title)).toEqual(['Network error']);
+    expect(alertTitles()).toEqual(['Network error']);
     expect(toasts()).toEqual([]);
     expect(pushes(navigation)).toEqual([]);
     expect(screen.queryByTestId('search-loading')).toBeNull();

@@ -1,3 +1,4 @@
+import { alertTexts } from '@test/alerts';
 import { fakeNetwork, heldNetwork, settle } from '@test/network';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
@@ -135,9 +136,7 @@ describe('the card', () => {
   ])('%s is no company: the tab stays empty and says the failure', async (_case, reply, message) => {
     await showCompany(reply);
     expect(screen.getByTestId('company-card-empty')).toBeTruthy();
-    expect(pendingAlerts().map(({ title, message }) => [title, message])).toEqual([
-      ['Network error', message],
-    ]);
+    expect(alertTexts()).toEqual([['Network error', message]]);
   });
 
   test('a record with a name alone draws the card without crashing', async () => {

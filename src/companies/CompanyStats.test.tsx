@@ -1,3 +1,4 @@
+import { alertTexts } from '@test/alerts';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -7,7 +8,6 @@ import type { AppSettingsRecord } from '@core/AppSettingsRecord';
 import type { EnterpriseMember } from '@core/records';
 import { heldNetwork, settle, type HeldRequest } from '@test/network';
 import { englishLocaleManager, fakeNavigation } from '@test/renderScreen';
-import { pendingAlerts } from '@ui/alerts';
 
 import type { CompanyTabProps } from './companyTab';
 import { CompanyStats, monthAfter, monthBefore } from './CompanyStats';
@@ -308,9 +308,7 @@ test('without the company the tab says so, shows the selector alone and asks no 
   show(own);
   await settle();
   await reply('/v1/company/1207', { error: true, message: 'Company not found' });
-  expect(pendingAlerts().map(({ title, message }) => [title, message])).toEqual([
-    ['Network error', 'Company not found'],
-  ]);
+  expect(alertTexts()).toEqual([['Network error', 'Company not found']]);
   expect(screen.getByTestId('company-stats-month')).toBeTruthy();
   expect(screen.queryByTestId('company-stats-ets2')).toBeNull();
   expect(paths()).toEqual(['/v1/company/1207']);
@@ -348,9 +346,7 @@ test.each([
   '%s answered with %s show no figures and say the failure',
   async (which, _case, answer, status, message) => {
     await monthWith(which, answer, status);
-    expect(pendingAlerts().map(({ title, message }) => [title, message])).toEqual([
-      ['Network error', message],
-    ]);
+    expect(alertTexts()).toEqual([['Network error', message]]);
     expect(screen.getByTestId('company-stats-month')).toBeTruthy();
     if (which === 'statistics') {
       expect(screen.queryByTestId('company-stats-ets2')).toBeNull();

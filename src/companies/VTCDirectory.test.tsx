@@ -1,8 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { analytics } from '@platform/analytics';
-import { alertTitles } from '@test/alerts';
-import { pendingAlerts } from '@ui/alerts';
+import { alertTexts, alertTitles } from '@test/alerts';
 
 import {
   backToTheEnd,
@@ -85,9 +84,7 @@ test.each([
     await endOfList();
     await network.answerText('page=2', failure, status);
     expect(rowNames()).toEqual(['Northway']);
-    expect(pendingAlerts().map(({ title, message }) => [title, message])).toEqual([
-      ['Network error', message],
-    ]);
+    expect(alertTexts()).toEqual([['Network error', message]]);
     await endOfList();
     await network.answer('page=2', page([company(2, 'Kanaal')], 3));
     expect(network.queries('/v1/companies')).toEqual([pageQuery(1), pageQuery(2), pageQuery(2)]);

@@ -1,3 +1,4 @@
+import { alertTexts } from '@test/alerts';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
@@ -23,7 +24,6 @@ const reply = (path: string, value: unknown, status?: number) =>
   network.answer((request) => pathOf(request).endsWith(path), value, status);
 const sent = () => network.requests();
 const paths = () => sent().map((request) => `${request.method} ${pathOf(request)}`);
-const alerts = () => pendingAlerts().map(({ title, message }) => [title, message]);
 
 const application = (fields: object = {}) => ({
   id: 5101,
@@ -255,7 +255,7 @@ test.each([
     expect(screen.queryByTestId('application-status')).toBeNull();
     expect(buttons()).toEqual([]);
     expect(sent()).toHaveLength(1);
-    expect(alerts()).toEqual(said);
+    expect(alertTexts()).toEqual(said);
   },
 );
 
@@ -278,7 +278,7 @@ test.each([
   await confirm('application-accept', 'Yes');
   await network.answerText('/accept', body, status);
   expect(jest.mocked(showToast).mock.calls).toEqual(toast === null ? [] : [['error', toast, 5000]]);
-  expect(alerts()).toEqual(said);
+  expect(alertTexts()).toEqual(said);
   await reply('/application/5101', application());
   expect(screen.getByTestId('application-details')).toBeTruthy();
   expect(paths().filter((path) => path.endsWith('/application/5101'))).toHaveLength(2);

@@ -1,3 +1,4 @@
+import { alertTitles } from '@test/alerts';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -300,7 +301,7 @@ describe('the notification-settings alert', () => {
     ['Open settings', 'Settings'],
   ])('"%s" saves the answer, and the alert does not come back', async (button, opened) => {
     const { store, navigation } = await showHome([], {});
-    expect(pendingAlerts().map((alert) => alert.title)).toEqual(['New notification settings']);
+    expect(alertTitles()).toEqual(['New notification settings']);
     const alert = pendingAlerts()[0];
     act(() =>
       dismissAlert(

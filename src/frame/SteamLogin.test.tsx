@@ -1,3 +1,4 @@
+import { alertTitles } from '@test/alerts';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
@@ -8,7 +9,6 @@ import { openLink } from '@platform/links';
 import { json } from '@test/fakeFetch';
 import { fakeNetwork, settle } from '@test/network';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
-import { pendingAlerts } from '@ui/alerts';
 
 import SteamLoginScreen from './SteamLogin';
 
@@ -101,10 +101,8 @@ test('a failed sign-in leaves the settings as they were and stays on the screen'
   const { navigation, store } = await show();
   const before = store.getState().appReducer.settings;
   await post({ messageType: 'userAuth', user });
-  await waitFor(() =>
-    expect(pendingAlerts().map((alert) => alert.title)).toContain('General authentication error'),
-  );
-  expect(pendingAlerts().map((alert) => alert.title)).toEqual([
+  await waitFor(() => expect(alertTitles()).toContain('General authentication error'));
+  expect(alertTitles()).toEqual([
     'Network error',
     'Auth token error',
     'Authentication error',

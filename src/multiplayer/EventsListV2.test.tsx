@@ -1,3 +1,4 @@
+import { alertTitles } from '@test/alerts';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
@@ -12,7 +13,6 @@ import { LOAD_LOCALE_MANAGER } from '@store/actionTypes';
 import { json } from '@test/fakeFetch';
 import { fakeNetwork, heldNetwork, settle } from '@test/network';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
-import { pendingAlerts } from '@ui/alerts';
 
 import EventsScreen from './Events';
 import { fillTemplate } from './eventText';
@@ -99,7 +99,7 @@ describe('list blocks', () => {
     await network.fail('/v2/events/upcoming');
     expect(screen.queryByTestId('events-loading')).toBeNull();
     expect(outline()).toEqual(['--: Live events', 'live-event-row: Running now', '--: Upcoming events']);
-    expect(pendingAlerts().map((alert) => alert.title)).toContain('Network error');
+    expect(alertTitles()).toContain('Network error');
   });
 
   test('a list that is no list, and entries that are no record, show nothing', async () => {
