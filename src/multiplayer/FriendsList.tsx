@@ -15,6 +15,7 @@ import { LatestRequest } from '@ui/LatestRequest';
 import { OneTap } from '@ui/OneTap';
 import { Rating } from '@ui/Rating';
 import { SectionDivider } from '@ui/SectionDivider';
+import { indexKey } from '@ui/PagedList';
 
 export type FriendsListProps = BaseProps & { localeManager?: LocaleManager | null };
 
@@ -131,8 +132,6 @@ const FriendRow = memo(function FriendRow({
     </Pressable>
   );
 });
-
-const keyOfPosition = (_friend: Friend, index: number) => String(index);
 
 /** The signed-in user's SteamID64, or null when nobody is signed in. */
 function signedInSteamID(props: FriendsListProps): string | null {
@@ -271,7 +270,7 @@ export class FriendsList extends BaseWendroComponent<FriendsListProps, FriendsLi
     return (
       <SectionList
         sections={sections}
-        keyExtractor={keyOfPosition}
+        keyExtractor={indexKey}
         renderSectionHeader={this.renderSectionHeader}
         renderItem={this.renderFriend}
         stickySectionHeadersEnabled={false}

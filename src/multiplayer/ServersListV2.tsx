@@ -11,6 +11,7 @@ import { Icon } from '@ui/Icon';
 import { LatestRequest } from '@ui/LatestRequest';
 import { OneTap } from '@ui/OneTap';
 import { SectionDivider } from '@ui/SectionDivider';
+import { indexKey } from '@ui/PagedList';
 
 import { ServerRow } from './ServerRow';
 
@@ -101,8 +102,6 @@ export class ServersListV2 extends BaseWendroComponent<ServersListProps, Servers
     );
   }
 
-  keyOf = (_server: TruckersMPServer, index: number): string => String(index);
-
   renderServer = ({ item }: { item: TruckersMPServer }) => (
     <ServerRow server={item} strings={this.props.localeManager?.strings} ink={this.ink} />
   );
@@ -127,7 +126,7 @@ export class ServersListV2 extends BaseWendroComponent<ServersListProps, Servers
     return (
       <SectionList
         sections={sections}
-        keyExtractor={this.keyOf}
+        keyExtractor={indexKey}
         ListHeaderComponent={this.renderTopBar()}
         renderSectionHeader={this.renderSectionHeader}
         renderItem={this.renderServer}

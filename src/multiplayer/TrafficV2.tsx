@@ -14,6 +14,7 @@ import { LatestRequest } from '@ui/LatestRequest';
 import { OneTap } from '@ui/OneTap';
 import { SectionDivider } from '@ui/SectionDivider';
 import { WrappingButton } from '@ui/WrappingButton';
+import { indexKey } from '@ui/PagedList';
 
 import { TrafficLocationRow } from './TrafficLocationRow';
 
@@ -229,7 +230,7 @@ export class TrafficV2 extends BaseWendroComponent<TrafficProps, TrafficState> {
     return (
       <FlatList
         data={showModal || loadingTraffic ? [] : traffic}
-        keyExtractor={keyOfPosition}
+        keyExtractor={indexKey}
         ListHeaderComponent={this.renderTop()}
         renderItem={this.renderCountry}
         maxToRenderPerBatch={20}
@@ -239,8 +240,6 @@ export class TrafficV2 extends BaseWendroComponent<TrafficProps, TrafficState> {
     );
   }
 }
-
-const keyOfPosition = (_item: unknown, index: number) => String(index);
 
 /** The places of one country under its heading; drawn anew only when its country or the texts change. */
 const CountrySection = memo(function CountrySection({

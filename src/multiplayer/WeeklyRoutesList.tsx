@@ -9,6 +9,7 @@ import { Styles } from '@core/Styles';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
 import { isolated } from '@core/bidi';
 import { LatestRequest } from '@ui/LatestRequest';
+import { indexKey } from '@ui/PagedList';
 
 export type WeeklyRoutesListProps = BaseProps & { game: string; mod: string };
 
@@ -36,8 +37,6 @@ const WeeklyRouteRow = memo(function WeeklyRouteRow({ route }: { route: WeeklyRo
   );
 });
 
-const keyOfPosition = (_route: WeeklyRoute, index: number) => String(index);
-
 /** The routes of the week of one game and map, in the service's order. */
 export class WeeklyRoutesList extends BaseWendroComponent<WeeklyRoutesListProps, WeeklyRoutesListState> {
   state: WeeklyRoutesListState = { weeklyRoutes: [] };
@@ -61,7 +60,7 @@ export class WeeklyRoutesList extends BaseWendroComponent<WeeklyRoutesListProps,
     return (
       <FlatList
         data={this.state.weeklyRoutes}
-        keyExtractor={keyOfPosition}
+        keyExtractor={indexKey}
         renderItem={this.renderRow}
         testID={`weekly-routes-${this.props.game}${this.props.mod ? `-${this.props.mod}` : ''}`}
       />

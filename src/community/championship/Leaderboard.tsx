@@ -11,6 +11,7 @@ import { isErrorReply, responseOf } from '@core/replies';
 import type { LocaleManager } from '@i18n/LocaleManager';
 import { BaseWendroComponent } from '@ui/BaseWendroComponent';
 import { LatestRequest } from '@ui/LatestRequest';
+import { indexKey } from '@ui/PagedList';
 
 import { orderedValue, type ChampionshipFilters, type ChampionshipGroup } from './championshipFilters';
 
@@ -61,9 +62,6 @@ const StandingRow = React.memo(function StandingRow({ row, value }: StandingRowP
     </View>
   );
 });
-
-// Rows are keyed by their place in the standings, which give no id of their own.
-const standingKey = (_row: ChampionshipStanding, index: number) => String(index);
 
 /**
  * One list of championship standings, grouped by user or by company, for the filters it is made with. It loads
@@ -120,7 +118,7 @@ export class Leaderboard extends BaseWendroComponent<LeaderboardProps, Leaderboa
     return (
       <FlatList
         data={rows}
-        keyExtractor={standingKey}
+        keyExtractor={indexKey}
         renderItem={this.renderRow}
         style={styles.list}
         testID={testID}

@@ -14,6 +14,7 @@ import { BaseWendroComponent } from '@ui/BaseWendroComponent';
 import { LatestRequest } from '@ui/LatestRequest';
 import { SectionDivider } from '@ui/SectionDivider';
 import { showToast } from '@ui/toast';
+import { indexKey } from '@ui/PagedList';
 
 import { entriesOf, filterByName, steamUserOf, type LeaderboardFilters } from './leaderboardEntries';
 import { hasAnyPosition, positionOf, positionPeriods, type PositionPeriod } from './positions';
@@ -83,9 +84,6 @@ const LeaderboardRow = React.memo(function LeaderboardRow({
     </TouchableRipple>
   );
 });
-
-// Rows are keyed by their place in the reply, as the service gives no id of its own.
-const entryKey = (_entry: LeaderboardEntry, index: number) => String(index);
 
 /**
  * The player leaderboard of the filter values it is given, and the signed-in user's own places. It loads at
@@ -223,7 +221,7 @@ export class LeaderboardsTab extends BaseWendroComponent<LeaderboardsTabProps, L
     return (
       <FlatList
         data={loading ? [] : items}
-        keyExtractor={entryKey}
+        keyExtractor={indexKey}
         renderItem={this.renderRow}
         ListHeaderComponent={this.renderAboveList()}
         style={styles.list}

@@ -9,6 +9,7 @@ import type { LocaleManager } from '@i18n/LocaleManager';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
 import { Icon } from '@ui/Icon';
 import { LatestRequest } from '@ui/LatestRequest';
+import { indexKey } from '@ui/PagedList';
 
 import { previewAddress, previewSize } from './previewAddress';
 
@@ -70,9 +71,6 @@ const StreamCard = React.memo(function StreamCard({ stream, textColor, onOpen }:
   );
 });
 
-// Cards are keyed by their place in the reply, as a stream has no id the app reads.
-const streamKey = (_stream: Partial<LiveStream>, index: number) => String(index);
-
 /** The live streams of one game on one platform; a tap on a card opens the stream. */
 export class StreamsList extends BaseWendroComponent<StreamsListProps, StreamsListState> {
   state: StreamsListState = { loading: true, streams: [] };
@@ -112,7 +110,7 @@ export class StreamsList extends BaseWendroComponent<StreamsListProps, StreamsLi
     return (
       <FlatList
         data={this.state.streams}
-        keyExtractor={streamKey}
+        keyExtractor={indexKey}
         renderItem={this.renderStream}
         maxToRenderPerBatch={20}
         updateCellsBatchingPeriod={25}
