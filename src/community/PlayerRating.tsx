@@ -1,4 +1,3 @@
-import { isolated } from '@core/bidi';
 import { recordOf, steamIdOf, textOf } from '@core/fields';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -165,7 +164,7 @@ export class PlayerRating extends BaseWendroScreen<PlayerRatingProps, PlayerRati
       <ScreenFrame
         theme={theme}
         variables={this.Theme}
-        title={strings ? strings.formatString(strings.ratingScreenTitle, isolated(name)) : ''}
+        title={strings ? strings.formatString(strings.ratingScreenTitle, name) : ''}
         onBack={this.navigateBack}
         bottomBar={{ navigation: this.props.navigation }}
         testID="player-rating"

@@ -1,4 +1,3 @@
-import { isolated } from '@core/bidi';
 import { idOf, isRecord, textOf } from '@core/fields';
 import type { StringCatalogue } from '@i18n/StringCatalogue';
 
@@ -55,7 +54,7 @@ export function banText(ban: unknown, strings: StringCatalogue): BanText {
   const admin = textOf(record.adminName).trim();
   const added = textOf(record.timeAdded).trim();
   let issued = '';
-  if (admin !== '') issued = strings.formatString(strings.issuedBy, isolated(admin), added);
+  if (admin !== '') issued = strings.formatString(strings.issuedBy, admin, added);
   else if (added !== '') issued = strings.formatString(strings.issuedOn, added);
   return {
     reason: textOf(record.reason),

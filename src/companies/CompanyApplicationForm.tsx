@@ -1,4 +1,3 @@
-import { isolated } from '@core/bidi';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
@@ -36,7 +35,7 @@ export function CompanyApplicationForm({
   return (
     <ScrollView contentContainerStyle={styles.form} testID="company-apply-form">
       <Text variant="titleMedium" style={styles.item} testID="company-apply-title">
-        {strings ? strings.formatString(strings.joinCompany, isolated(companyName)) : ''}
+        {strings ? strings.formatString(strings.joinCompany, companyName) : ''}
       </Text>
       <TextInput
         label={`${strings?.discord ?? ''} ${strings?.discordExample ?? ''}`}

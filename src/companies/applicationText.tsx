@@ -1,4 +1,3 @@
-import { isolated } from '@core/bidi';
 import { textOf } from '@core/fields';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -91,7 +90,7 @@ export function getLogMessage(entry: MemberLogEntry, strings: Strings): string {
   if (key === null) return '';
   const company = entry.company;
   const name = typeof company === 'object' && company !== null ? textOf(company.name) : '';
-  return strings.formatString(strings[key], name ? isolated(name) : strings.deletedCompany);
+  return strings.formatString(strings[key], name || strings.deletedCompany);
 }
 
 const styles = StyleSheet.create({

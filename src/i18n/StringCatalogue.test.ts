@@ -101,6 +101,8 @@ describe('formatString', () => {
     ['{01} {10}', [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 'ten'], '{01} ten'],
     ['{0}|{1}|{2}', [0, 1000, -5], '0|1000|-5'],
     ['playersOnline', [], 'playersOnline'],
+    ['Rate {0} ({1})', ['\u202eLeeT', 3], 'Rate \u2068\u202eLeeT\u2069 (3)'],
+    ['{0}: {1}', ['חיפה', 2], '\u2068חיפה\u2069: 2'],
   ] as const)('%j with %j gives %j', (template, values, expected) => {
     expect(catalogue.formatString(template, ...values)).toBe(expected);
   });

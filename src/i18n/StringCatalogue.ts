@@ -1,3 +1,5 @@
+import { isolated } from '@core/bidi';
+
 import { keyForCount, type CountPair } from './countPairs';
 import {
   downloadedOnlyFallbacks,
@@ -139,7 +141,8 @@ export class StringCatalogue {
 
   /**
    * `template` with each "{n}" replaced by the n-th value as plain text. A placeholder without a value stays
-   * as it is, so a missing argument shows instead of silently vanishing.
+   * as it is, so a missing argument shows instead of silently vanishing. A text value is isolated, so that a
+   * name with right-to-left letters or direction controls cannot reorder the words and numbers around it.
    */
   formatString(template: string, ...values: FormatValue[]): string {
     // A replacer function, not a replacement string: "$&" or "$1" inside a player's name must stay literal.
@@ -147,7 +150,8 @@ export class StringCatalogue {
       const position = Number(index);
       if (position >= values.length) return placeholder;
       const value: FormatValue | null | undefined = values[position];
-      return value == null ? '' : String(value);
+      if (value == null) return '';
+      return typeof value === 'string' ? isolated(value) : String(value);
     });
   }
 

@@ -38,11 +38,7 @@ export function calendarEntryOf(event: TruckersMPEvent, localeManager: LocaleMan
   return {
     title: strings.eventTitle,
     location: textOf(event.location),
-    notes: strings.formatString(
-      strings.eventNotes,
-      isolated(textOf(event.author)),
-      isolated(textOf(event.server)),
-    ),
+    notes: strings.formatString(strings.eventNotes, textOf(event.author), textOf(event.server)),
     startDate,
     endDate,
     alarmDate: new Date(startDate.getTime() - 30 * 60 * 1000),
