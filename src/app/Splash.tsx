@@ -4,6 +4,7 @@ import { connect, ReactReduxContext, type ConnectedProps, type ReactReduxContext
 
 import logo from '@assets/images/logo.png';
 import { AppSettings } from '@core/AppSettings';
+import { steamIdOf } from '@core/fields';
 import type { AppSettingsRecord } from '@core/AppSettingsRecord';
 import { OneSignalWrapper } from '@core/OneSignalWrapper';
 import { Styles } from '@core/Styles';
@@ -25,17 +26,21 @@ const connector = connect(globalMapStateToProps, globalMapDispatchToProps);
 type SplashProps = ConnectedProps<typeof connector> & { navigation: AppNavigator };
 type SplashState = { progressStatus: string; fontLoaded: boolean };
 
-type Client = WendroAPIClient;
-/** The signed-in user's look-ups, sent together; each settles with its reply, or null after a failure. */
-type Lookups = {
-  profile: Promise<Awaited<ReturnType<Client['getPlayerSummaries']>> | null>;
-  account: Promise<Awaited<ReturnType<Client['player']>> | null>;
-  token: Promise<Awaited<ReturnType<Client['getToken']>> | null> | null;
-  member: Promise<Awaited<ReturnType<Client['getMemberBySteamID']>> | null>;
-};
-
-const steamIDOf = (record: AppSettingsRecord): string | null =>
-  record.steamUser ? String(record.steamUser.steamID) : null;
+/**
+ * The signed-in user's look-ups, sent together (the token only when none is stored); none when nobody is signed
+ * in. Nothing here rejects: the client ends every failed request in its failure reply.
+ */
+function startLookups(client: WendroAPIClient, stored: AppSettingsRecord) {
+  const steamID = steamIdOf(stored.steamUser?.steamID);
+  if (steamID === null) return null;
+  return {
+    steamID,
+    profile: client.getPlayerSummaries(steamID),
+    account: client.player(steamID),
+    token: stored.token === '' ? client.getToken(steamID) : null,
+    member: client.getMemberBySteamID(steamID),
+  };
+}
 
 /**
  * The first screen: brings the app into a usable state (translations, settings, the signed-in user's accounts
@@ -90,7 +95,7 @@ export class Splash extends BaseWendroScreen<SplashProps, SplashState> {
     // Storage answers in the order it is asked: this read follows the shell's and the language manager's.
     const recordRead = AppSettings.getSettings();
     const lookups = recordRead.then(
-      (stored) => this.startLookups(stored),
+      (stored) => startLookups(this.wendroApiClient, stored),
       () => null,
     );
     let localeManager: LocaleManager | null = null;
@@ -119,16 +124,15 @@ export class Splash extends BaseWendroScreen<SplashProps, SplashState> {
       changed = true;
     }
 
-    const steamID = steamIDOf(record);
     const client = this.wendroApiClient;
     const pending = await lookups;
-    if (steamID && pending) {
+    const steamID = pending?.steamID ?? null;
+    if (pending) {
       this.updateProgress('Updating your Steam profile');
       await pending.profile;
 
       this.updateProgress('Loading TruckersMP user');
-      const lookup = await pending.account;
-      const account = lookup ? lookedUpAccount(lookup) : null;
+      const account = lookedUpAccount(await pending.account);
       // A stored account stays: the reply only fills in one that is missing.
       if (!record.truckersMPUser && account) {
         record.truckersMPUser = account;
@@ -137,8 +141,7 @@ export class Splash extends BaseWendroScreen<SplashProps, SplashState> {
 
       if (pending.token) {
         this.updateProgress('Loading auth token');
-        const issued = await pending.token;
-        const token = issued ? issuedToken(issued) : null;
+        const token = issuedToken(await pending.token);
         if (token !== null) {
           record.token = token;
           client.setToken(token);
@@ -181,23 +184,6 @@ export class Splash extends BaseWendroScreen<SplashProps, SplashState> {
       void this.props.saveSettings(record, true, localeManager).catch(() => undefined);
     }
   };
-
-  /**
-   * Sends the signed-in user's look-ups at once (the token only when none is stored); none when nobody is
-   * signed in. A failed request is an empty reply, so nothing here rejects.
-   */
-  private startLookups(stored: AppSettingsRecord): Lookups | null {
-    const steamID = steamIDOf(stored);
-    if (!steamID) return null;
-    const client = this.wendroApiClient;
-    const settled = <T,>(request: Promise<T>): Promise<T | null> => request.catch(() => null);
-    return {
-      profile: settled(client.getPlayerSummaries(steamID)),
-      account: settled(client.player(steamID)),
-      token: stored.token === '' ? settled(client.getToken(steamID)) : null,
-      member: settled(client.getMemberBySteamID(steamID)),
-    };
-  }
 
   render() {
     const font = this.state.fontLoaded ? { fontFamily: displayFont } : { fontFamily: undefined };
