@@ -4,9 +4,7 @@ import { after, afterEach, before } from 'node:test';
 
 import type { Browser, Locator, Page, Request } from 'playwright-core';
 
-import { chromiumPath, launchHeadless } from '../scripts/artwork/chromium';
-
-export { chromiumPath };
+import { launchHeadless } from '../scripts/artwork/chromium';
 
 /** Where the runner serves the web build and the fake services. */
 export const origin = process.env.E2E_ORIGIN ?? 'http://127.0.0.1:8091';
@@ -28,10 +26,6 @@ function failOnUnexpectedOutside(): void {
 }
 afterEach(failOnUnexpectedOutside);
 after(failOnUnexpectedOutside);
-
-export function launchBrowser(): Promise<Browser> {
-  return launchHeadless();
-}
 
 /**
  * Opens the app in a fresh context (empty storage unless `storage` fills it), phone-sized; collects the page's
@@ -98,7 +92,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
 export function setUpBrowser(afterEachTest?: () => Promise<unknown>): () => Browser {
   let browser: Browser | undefined;
   before(async () => {
-    browser = await launchBrowser();
+    browser = await launchHeadless();
   });
   after(() => browser?.close());
   afterEach(async () => {

@@ -17,23 +17,34 @@ type Answer = { status?: number; body: string } | Error | 'never';
  */
 export type Route = readonly [pattern: string, answer: Answer | ((request: SentRequest) => Answer)];
 
-// Requests answered 'never' fail when their test ends, so that no client's time-out timer outlives the test.
-const neverAnswered = new Set<() => void>();
+// Requests still unanswered when their test ends fail then, so that no client's time-out timer outlives the test.
+const unanswered = new Set<() => void>();
 afterEach(() => {
-  neverAnswered.forEach((fail) => fail());
-  neverAnswered.clear();
+  unanswered.forEach((fail) => fail());
+  unanswered.clear();
 });
+
+/** Has `fail` end a request that is still unanswered when its test ends; the returned function withdraws it. */
+export function failAtTestEnd(fail: () => void): () => void {
+  unanswered.add(fail);
+  return () => unanswered.delete(fail);
+}
+
+/** A request as the fake transports record it. */
+export function sentRequestOf(url: string, init: RequestInit): SentRequest {
+  return {
+    url,
+    method: init.method ?? 'GET',
+    headers: { ...(init.headers as Record<string, string>) },
+    body: init.body as string | undefined,
+    ...(init.cache !== undefined ? { cache: init.cache } : {}),
+  };
+}
 
 export function fakeFetch(routes: readonly Route[] = []) {
   const sent: SentRequest[] = [];
   const fetch: Fetch = async (url, init) => {
-    const request: SentRequest = {
-      url,
-      method: init.method ?? 'GET',
-      headers: { ...(init.headers as Record<string, string>) },
-      body: init.body as string | undefined,
-      ...(init.cache !== undefined ? { cache: init.cache } : {}),
-    };
+    const request = sentRequestOf(url, init);
     sent.push(request);
     const route = routes.find(([pattern]) => url.includes(pattern));
     const found = route ? route[1] : { body: '{"response": null}' };
@@ -41,12 +52,11 @@ export function fakeFetch(routes: readonly Route[] = []) {
     if (answer instanceof Error) throw answer;
     if (answer === 'never') {
       return new Promise<Response>((_resolve, reject) => {
-        const fail = () => {
-          neverAnswered.delete(fail);
+        const withdraw = failAtTestEnd(() => reject(new Error('aborted')));
+        init.signal?.addEventListener('abort', () => {
+          withdraw();
           reject(new Error('aborted'));
-        };
-        neverAnswered.add(fail);
-        init.signal?.addEventListener('abort', fail);
+        });
       });
     }
     return { status: answer.status ?? 200, text: async () => answer.body } as Response;

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { fakeFetch, type SentRequest as Sent } from './fakeFetch';
+import { failAtTestEnd, fakeFetch, sentRequestOf, type SentRequest as Sent } from './fakeFetch';
 
 type Routes = Parameters<typeof fakeFetch>[0];
 
@@ -33,13 +33,6 @@ export type Matcher = string | ((request: HeldRequest) => boolean);
 
 type Entry = HeldRequest & { reply: (status: number, body: string) => void };
 
-// Requests still waiting when a test ends fail then, so that no client's time-out timer outlives the test.
-const stillWaiting = new Set<Entry>();
-afterEach(() => {
-  stillWaiting.forEach((request) => request.reply(500, ''));
-  stillWaiting.clear();
-});
-
 const servicePath = (url: string) =>
   url.replace(/^[a-z]+:\/\/[^/]+/i, '').replace(/^\/(main|enterprise\/api|api)(?=\/)/, '');
 const matches = (request: HeldRequest, matcher: Matcher) =>
@@ -56,12 +49,8 @@ export function heldNetwork(options: { atOnce?: Routes } = {}) {
   jest.spyOn(globalThis, 'fetch').mockImplementation(((input: RequestInfo | URL, init: RequestInit = {}) => {
     const url = String(input);
     const entry: Entry = {
-      url,
+      ...sentRequestOf(url, init),
       path: servicePath(url),
-      method: init.method ?? 'GET',
-      headers: { ...(init.headers as Record<string, string>) },
-      body: init.body as string | undefined,
-      ...(init.cache !== undefined ? { cache: init.cache } : {}),
       answered: false,
       reply: () => undefined,
     };
@@ -71,13 +60,14 @@ export function heldNetwork(options: { atOnce?: Routes } = {}) {
       return immediate.fetch(url, init);
     }
     return new Promise<Response>((resolve, reject) => {
+      // Still waiting when the test ends, it fails then.
+      const withdraw = failAtTestEnd(() => entry.reply(500, ''));
       entry.reply = (status, body) => {
         entry.answered = true;
-        stillWaiting.delete(entry);
+        withdraw();
         resolve({ status, text: async () => body } as Response);
       };
       init.signal?.addEventListener('abort', () => reject(new Error('aborted')));
-      stillWaiting.add(entry);
     });
   }) as typeof fetch);
 
@@ -124,9 +114,6 @@ export function heldNetwork(options: { atOnce?: Routes } = {}) {
     answerText,
     /** Answers it with a page that is no JSON: the client's failure reply. */
     fail: (matcher: Matcher) => answerText(matcher, '<html>', 500),
-    /** Fails whatever still waits, so that no request outlives the test (done after every test anyway). */
-    release: () =>
-      requests.filter((request) => !request.answered).forEach((request) => request.reply(500, '')),
   };
 }
 
