@@ -1,13 +1,12 @@
-import { lightTheme, type ThemeVariables } from '@core/themes';
+import type { ThemeVariables } from '@core/themes';
 import type { TabBarColours } from '@platform/tabView';
 
 /** The tab bar of the community screens on the theme's default tab background. */
-export function tabColours(theme: ThemeVariables | Record<string, never>): TabBarColours {
-  const variables = 'name' in theme ? theme : lightTheme;
+export function tabColours(theme: ThemeVariables): TabBarColours {
   return {
-    background: variables.tabDefaultBg,
-    active: variables.primaryColor,
-    inactive: variables.textColor,
-    indicator: variables.primaryColor,
+    background: theme.tabDefaultBg,
+    active: theme.primaryColor,
+    inactive: theme.textColor,
+    indicator: theme.primaryColor,
   };
 }

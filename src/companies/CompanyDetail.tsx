@@ -19,7 +19,7 @@ import { companyOf, type EnterpriseCompany } from './records';
 
 export type CompanyDetailProps = CompanyTabProps & {
   /** The company screen's theme variables; their text colour colours the Markdown. */
-  theme: ThemeVariables | Record<string, never>;
+  theme: ThemeVariables;
   /** Receives the company's name once it has loaded. */
   setTitle: (title: string) => void;
 };
@@ -120,7 +120,7 @@ export class CompanyDetail extends BaseWendroComponent<CompanyDetailProps, Compa
   };
 
   private get textColor(): string {
-    return 'textColor' in this.props.theme ? this.props.theme.textColor : '#000000';
+    return this.props.theme.textColor;
   }
 
   private markdownSection(title: string, text: unknown, testID: string): ReactNode {

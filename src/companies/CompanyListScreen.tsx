@@ -231,7 +231,7 @@ export abstract class CompanyListScreen<
               name={filters.name}
               onNameChange={(name) => this.setFilter('name', name as Filters['name'])}
               pickers={this.filterPickers()}
-              textColor={'textColor' in this.Theme ? this.Theme.textColor : undefined}
+              textColor={this.Theme.textColor}
               pickerBackground={theme.colors.surfaceVariant}
               onBack={this.hideFilters}
               onSearch={this.search}

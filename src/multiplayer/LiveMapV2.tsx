@@ -39,7 +39,7 @@ export type LiveMapProps = BaseProps & {
   /** The route's parameters: `data` is the online state of a player to follow. */
   route?: { params?: { data?: unknown } | null };
   saveSettingsValue?: (key: 'mapSettings', value: MapSettings, reloadLanguage?: boolean) => Promise<unknown>;
-  theme?: ThemeVariables | Record<string, never>;
+  theme?: ThemeVariables;
 };
 
 type LiveMapState = {

@@ -33,7 +33,7 @@ export type BottomBarProps = {
   navigation?: AppNavigator;
   /** The key of the button to highlight; one that names no button highlights nothing. */
   active?: string;
-  theme?: ThemeVariables | Record<string, never>;
+  theme?: ThemeVariables;
   /** The texts of the language in force, for the buttons' screen-reader labels. */
   strings?: StringCatalogue | null;
   [other: string]: unknown;
@@ -54,7 +54,7 @@ export class BottomBar extends Component<BottomBarProps> {
   }
 
   render() {
-    const theme = this.props.theme && 'textColor' in this.props.theme ? this.props.theme : darkTheme;
+    const theme = this.props.theme ?? darkTheme;
     return (
       <View style={[styles.bar, { backgroundColor: theme.tabDefaultBg }]} accessibilityRole="tablist">
         {bottomBarButtons.map((button) => {

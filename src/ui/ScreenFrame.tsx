@@ -30,7 +30,7 @@ function useStoreStrings(): StringCatalogue | null {
 export type ScreenFrameProps = {
   /** The UI kit's theme the screen's `getMaterialTheme()` returned, and its variables. */
   theme: MD3Theme;
-  variables: ThemeVariables | Record<string, never>;
+  variables: ThemeVariables;
   title: string;
   /** Called by the header's back button. */
   onBack?: () => void;

@@ -77,7 +77,7 @@ export class Championship extends BaseWendroScreen<ChampionshipProps, Championsh
   }
 
   renderPicker(options: readonly Option[], selected: string, key: FilterKey) {
-    const textColor = 'textColor' in this.Theme ? this.Theme.textColor : undefined;
+    const textColor = this.Theme.textColor;
     const background = 'name' in this.Theme ? this.Theme.paperTheme.colors.surfaceVariant : undefined;
     return (
       <Picker

@@ -80,7 +80,7 @@ export class Leaderboards extends BaseWendroScreen<LeaderboardsProps, Leaderboar
     onChange: (value: V) => void,
     testID: string,
   ) {
-    const textColor = 'textColor' in this.Theme ? this.Theme.textColor : undefined;
+    const textColor = this.Theme.textColor;
     const background = 'name' in this.Theme ? this.Theme.paperTheme.colors.surfaceVariant : undefined;
     return (
       <Picker
