@@ -29,7 +29,7 @@ import { routeScreens } from './screens';
 import { installTestHooks } from './testHooks';
 
 // A failed service request is shown as an alert titled by what failed ("Network error" and the sign-in's).
-setFailureNotice((title, message) => showAlert(title, message));
+setFailureNotice(showAlert);
 
 // The icon fonts are asked for first, before the splash sends its requests.
 void loadIconFonts();

@@ -1,5 +1,6 @@
 import { isolated } from './bidi';
 import { scrambleKey } from './config';
+import { textOf } from './fields';
 import type { OnlineState } from './records';
 
 /** The texts the online-state line needs from the language manager. */
@@ -13,8 +14,7 @@ export class Utils {
    */
   static getOnlineStatusString(state: OnlineState | null | undefined, localeManager: OnlineTexts): string {
     if (!state?.online) return localeManager.strings.offline;
-    const text = (value: unknown): string =>
-      typeof value === 'string' || typeof value === 'number' ? isolated(String(value).trim()) : '';
+    const text = (value: unknown): string => isolated(textOf(value).trim());
     const shortname = text(state.serverDetails?.shortname);
     const game = text(state.serverDetails?.game);
     const server = [shortname, game ? `(${game})` : ''].filter(Boolean).join(' ');

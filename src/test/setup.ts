@@ -8,7 +8,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { Platform } from 'react-native';
 
 // The service client's failures show as alerts, as the app's shell sets it up; every test starts without one.
-setFailureNotice((title, message) => showAlert(title, message));
+setFailureNotice(showAlert);
 beforeEach(closeAlerts);
 
 // React Native's own test set-up reports its version as 1000.0.0, which leads the drawer library to the

@@ -11,6 +11,8 @@ const MAX_WAITING_CALLS = 200;
 
 let client: PostHog | null = null;
 let loading: Promise<void> | null = null;
+/** The SDK could not be loaded: no analytics for this run, and nothing kept waiting for it. */
+let unavailable = false;
 const waiting: Call[] = [];
 
 // Failures of the analytics service are never shown to the user.
@@ -34,13 +36,14 @@ function load(): void {
     },
     () => {
       // Without the SDK there is no analytics for this run; what waited is dropped.
+      unavailable = true;
       waiting.length = 0;
     },
   );
 }
 
 function send(call: Call): void {
-  if (!analyticsKey) return;
+  if (!analyticsKey || unavailable) return;
   if (client) {
     quietly(() => call(client as PostHog));
     return;

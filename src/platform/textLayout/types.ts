@@ -1,5 +1,6 @@
-/** The direction in which every paragraph of the app's texts runs. */
-export type ParagraphDirection = 'ltr' | 'rtl';
+import type { ParagraphDirection } from '@core/bidi';
+
+export type { ParagraphDirection };
 
 /**
  * Sets the paragraph direction of every text the app draws, from its next drawing on. Only the order inside a
