@@ -6,6 +6,7 @@ import { flagOf, recordsOf, textOf } from '@core/fields';
 import type { TruckersMPEvent } from '@core/records';
 import { isErrorReply, responseOf } from '@core/replies';
 import type { LocaleManager } from '@i18n/LocaleManager';
+import type { StringCatalogue } from '@i18n/StringCatalogue';
 import { calendar } from '@platform/calendar';
 import { shareLink } from '@platform/share';
 import { BaseWendroComponent, isWebLink, type BaseProps } from '@ui/BaseWendroComponent';
@@ -53,6 +54,14 @@ const eventKey = (event: TruckersMPEvent) => textOf(event.eventID) || textOf(eve
 /** The running events, then the featured upcoming ones, then the others; each can be saved or shared. */
 export class EventsListV2 extends BaseWendroComponent<EventsListProps, EventsListState> {
   state: EventsListState = { events: [], running_events: [], loading: true };
+
+  /** The rows last drawn, and what they were made from. */
+  private drawn: {
+    events: TruckersMPEvent[];
+    running: TruckersMPEvent[];
+    strings: StringCatalogue | undefined;
+    rows: ListRow[];
+  } | null = null;
 
   private readonly upcomingRequest = new LatestRequest();
   private readonly runningRequest = new LatestRequest();
@@ -159,6 +168,11 @@ export class EventsListV2 extends BaseWendroComponent<EventsListProps, EventsLis
    */
   private rowsOf(events: TruckersMPEvent[], running: TruckersMPEvent[]): ListRow[] {
     const strings = this.props.localeManager?.strings;
+    const drawn = this.drawn;
+    // The rows change only with the lists and the texts, not with every change of the store around them.
+    if (drawn && drawn.events === events && drawn.running === running && drawn.strings === strings) {
+      return drawn.rows;
+    }
     const rows: ListRow[] = [];
     const eventRows = (kind: EventRowKind, list: TruckersMPEvent[]) =>
       list.forEach((event, index) =>
@@ -179,6 +193,7 @@ export class EventsListV2 extends BaseWendroComponent<EventsListProps, EventsLis
       'upcoming',
       events.filter((event) => !isFeatured(event)),
     );
+    this.drawn = { events, running, strings, rows };
     return rows;
   }
 
