@@ -15,7 +15,7 @@ import { CompanyApplicationForm, emptyApplication, type CompanyApplication } fro
 import { noticeFailedLoad } from './companyLoads';
 import { CompanyMarkdown } from './CompanyMarkdown';
 import type { CompanyTabProps } from './companyTab';
-import { companyOf, type EnterpriseCompany } from './records';
+import { companyOf, serviceMessageOf, type EnterpriseCompany } from './records';
 
 export type CompanyDetailProps = CompanyTabProps & {
   /** The company screen's theme variables; their text colour colours the Markdown. */
@@ -107,8 +107,8 @@ export class CompanyDetail extends BaseWendroComponent<CompanyDetailProps, Compa
         this.setState({ showApplyForm: false });
         return;
       }
-      const refusal = textOf(reply.message);
-      if (refusal) showToast('error', refusal, toastMs);
+      const refusal = serviceMessageOf(reply);
+      if (refusal !== null) showToast('error', refusal, toastMs);
     });
   };
 

@@ -1,10 +1,6 @@
-import React, { useCallback, useMemo, type ComponentType } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
-import Markdown, {
-  MarkdownIt,
-  type MarkdownProps,
-  type RenderRules,
-} from '@ronradtke/react-native-markdown-display';
+import Markdown, { MarkdownIt, type RenderRules } from '@ronradtke/react-native-markdown-display';
 import FitImage from 'react-native-fit-image';
 
 import { textOf, webAddressOf } from '@core/fields';
@@ -16,16 +12,10 @@ import { textOf, webAddressOf } from '@core/fields';
  */
 const parser = MarkdownIt({ html: false, typographer: false });
 
-/** The renderer's picture props, which its type declarations leave out. */
-type PictureProps = { allowedImageHandlers: string[]; defaultImageHandler: string | null };
-const Renderer = Markdown as unknown as ComponentType<MarkdownProps & PictureProps>;
-
-/** Pictures only from web addresses; anything else is left out rather than given a scheme. */
-const webPictures = ['https://', 'http://'];
-
 /**
  * The renderer's own picture rule spreads the element's key among its props, which React reports as a fault;
- * this one hands the key over as a key, and draws a picture only from a web address, with its alt text.
+ * this one hands the key over as a key, and draws a picture only from a web address (anything else is left
+ * out rather than given a scheme), with its alt text.
  */
 const rules: RenderRules = {
   image: (node, _children, _parents, styles) => {
@@ -78,16 +68,9 @@ export function CompanyMarkdown({ text, color, onLink, testID }: CompanyMarkdown
   );
   return (
     <View testID={testID}>
-      <Renderer
-        style={style}
-        markdownit={parser}
-        rules={rules}
-        onLinkPress={onLinkPress}
-        allowedImageHandlers={webPictures}
-        defaultImageHandler={null}
-      >
+      <Markdown style={style} markdownit={parser} rules={rules} onLinkPress={onLinkPress}>
         {text}
-      </Renderer>
+      </Markdown>
     </View>
   );
 }

@@ -229,11 +229,9 @@ export type EnterpriseJob = {
 
 /** The job of a details reply; anything but an object with an `id` and a `driver` record is no job. */
 export function jobOf(reply: unknown): EnterpriseJob | null {
-  if (!isRecord(reply) || !isRecord(reply.driver)) return null;
-  const id = reply.id;
-  const hasId =
-    (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
-  return hasId ? (reply as EnterpriseJob) : null;
+  return isRecord(reply) && isRecord(reply.driver) && rowIdOf(reply) !== null
+    ? (reply as EnterpriseJob)
+    : null;
 }
 
 /** One game's part of a month's distance statistics, in the company's distance unit. */
@@ -275,7 +273,7 @@ export function monthlyStatsOf(reply: unknown): MonthlyDistanceStats | null {
 }
 
 /** The fields of a month's economy. */
-export const economyFields = [
+const economyFields = [
   'revenue',
   'taxes',
   'rent_cost',
