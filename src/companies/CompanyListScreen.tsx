@@ -1,6 +1,6 @@
 import { idOf } from '@core/fields';
 import React, { type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { connect, type ConnectedProps } from 'react-redux';
 
@@ -11,16 +11,8 @@ import { globalMapDispatchToProps } from '@store/storeActions';
 import { globalMapStateToProps } from '@store/storeReducer';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';
 import { LatestRequest } from '@ui/LatestRequest';
-import {
-  PagedList,
-  PagedListFooter,
-  PagedRow,
-  RowLook,
-  indexKey,
-  pageEndThreshold,
-  type PageLoader,
-  type PagedListState,
-} from '@ui/PagedList';
+import { PagedList, indexKey, type PageLoader, type PagedListState } from '@ui/PagedList';
+import { PagedFlatList } from '@ui/PagedFlatList';
 
 import { enterprisePages } from './companyLoads';
 import { CompanyFilterForm, type FilterPicker } from './CompanyFilterForm';
@@ -163,38 +155,21 @@ export abstract class CompanyListScreen<
     return this.state.list.page === 0;
   }
 
-  private readonly look = new RowLook();
-
-  private get rowLook(): readonly unknown[] {
-    return this.look.of(this.props.localeManager, this.Theme);
-  }
-
   private drawRow = (company: Item): ReactNode => this.renderRow(company);
-
-  private renderItem = ({ item }: ListRenderItemInfo<Item>) => (
-    <PagedRow item={item} render={this.drawRow} look={this.rowLook} />
-  );
 
   renderList() {
     const { list } = this.state;
     return (
-      <FlatList
-        data={list.items}
+      <PagedFlatList
+        list={this.list}
+        state={list}
+        renderRow={this.drawRow}
+        look={[this.props.localeManager, this.Theme]}
+        retryLabel={this.props.localeManager?.strings.tryAgain ?? ''}
+        footerTestID="company-list-footer"
         keyExtractor={indexKey}
-        renderItem={this.renderItem}
-        extraData={this.rowLook}
         ListHeaderComponent={<>{this.renderAboveList()}</>}
-        ListFooterComponent={
-          <PagedListFooter
-            state={list}
-            onRetry={this.list.retry}
-            retryLabel={this.props.localeManager?.strings.tryAgain ?? ''}
-            testID="company-list-footer"
-          />
-        }
         onEndReached={this.paginate}
-        onEndReachedThreshold={pageEndThreshold}
-        onScroll={this.list.onScroll}
         style={styles.list}
         testID="company-list"
       />

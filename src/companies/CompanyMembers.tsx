@@ -1,18 +1,12 @@
 import { textOf } from '@core/fields';
 import React, { type ReactNode } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { done } from '@core/listHelpers';
 import { BaseWendroComponent, isWebLink } from '@ui/BaseWendroComponent';
-import {
-  PagedList,
-  PagedListFooter,
-  PagedRow,
-  RowLook,
-  pageEndThreshold,
-  type PagedListState,
-} from '@ui/PagedList';
+import { PagedList, type PagedListState } from '@ui/PagedList';
+import { PagedFlatList } from '@ui/PagedFlatList';
 
 import { enterprisePages } from './companyLoads';
 import type { CompanyTabProps } from './companyTab';
@@ -27,7 +21,6 @@ type CompanyMembersState = { list: PagedListState<CompanyMemberItem> };
  */
 export class CompanyMembers extends BaseWendroComponent<CompanyTabProps, CompanyMembersState> {
   private readonly list: PagedList<CompanyMemberItem>;
-  private readonly look = new RowLook();
 
   constructor(props: CompanyTabProps) {
     super(props);
@@ -98,14 +91,6 @@ export class CompanyMembers extends BaseWendroComponent<CompanyTabProps, Company
     );
   };
 
-  private get rowLook(): readonly unknown[] {
-    return this.look.of(this.props.localeManager, this.Theme);
-  }
-
-  renderRow = ({ item }: ListRenderItemInfo<CompanyMemberItem>) => (
-    <PagedRow item={item} render={this.renderMember} look={this.rowLook} />
-  );
-
   render() {
     const { list } = this.state;
     // A first page still to come (or failed) keeps the spinner; without a company the list stays empty.
@@ -117,22 +102,15 @@ export class CompanyMembers extends BaseWendroComponent<CompanyTabProps, Company
       );
     }
     return (
-      <FlatList
-        data={list.items}
+      <PagedFlatList
+        list={this.list}
+        state={list}
+        renderRow={this.renderMember}
+        look={[this.props.localeManager, this.Theme]}
+        retryLabel={this.props.localeManager?.strings.tryAgain ?? ''}
+        footerTestID="company-members-footer"
         keyExtractor={rowKeyOf}
-        renderItem={this.renderRow}
-        extraData={this.rowLook}
-        ListFooterComponent={
-          <PagedListFooter
-            state={list}
-            onRetry={this.list.retry}
-            retryLabel={this.props.localeManager?.strings.tryAgain ?? ''}
-            testID="company-members-footer"
-          />
-        }
         onEndReached={this.paginate}
-        onEndReachedThreshold={pageEndThreshold}
-        onScroll={this.list.onScroll}
         style={styles.list}
         testID="company-members"
       />

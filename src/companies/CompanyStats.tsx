@@ -275,7 +275,6 @@ export class CompanyStats extends BaseWendroComponent<CompanyTabProps, CompanySt
   }
 
   render() {
-    this.getMaterialTheme();
     const { loading, company, mainStats, ecoStats } = this.state;
     if (loading) {
       return (

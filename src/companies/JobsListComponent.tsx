@@ -1,20 +1,14 @@
 import { idOf, textOf } from '@core/fields';
 import React, { type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { done } from '@core/listHelpers';
 import type { LocaleManager } from '@i18n/LocaleManager';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
 import { Icon } from '@ui/Icon';
-import {
-  PagedList,
-  PagedListFooter,
-  PagedRow,
-  RowLook,
-  pageEndThreshold,
-  type PagedListState,
-} from '@ui/PagedList';
+import { PagedList, type PagedListState } from '@ui/PagedList';
+import { PagedFlatList } from '@ui/PagedFlatList';
 
 import { enterprisePages } from './companyLoads';
 import {
@@ -55,7 +49,6 @@ export const noJobsText = 'Not Jobs logged here!';
  */
 export class JobsListComponent extends BaseWendroComponent<JobsListProps, JobsListState> {
   private readonly list: PagedList<EnterpriseJob>;
-  private readonly look = new RowLook();
 
   constructor(props: JobsListProps) {
     super(props);
@@ -194,14 +187,6 @@ export class JobsListComponent extends BaseWendroComponent<JobsListProps, JobsLi
     );
   };
 
-  private get rowLook(): readonly unknown[] {
-    return this.look.of(this.props.localeManager, this.Theme, this.props.mode);
-  }
-
-  private renderItem = ({ item }: ListRenderItemInfo<EnterpriseJob>) => (
-    <PagedRow item={item} render={this.renderRow} look={this.rowLook} />
-  );
-
   private renderEmpty = () => (
     <View style={[this.Styles.listItem, styles.empty]}>
       <Text variant="bodyMedium" testID="jobs-empty">
@@ -211,7 +196,6 @@ export class JobsListComponent extends BaseWendroComponent<JobsListProps, JobsLi
   );
 
   render() {
-    this.getMaterialTheme();
     if (this.loading) {
       return (
         <View style={this.Styles.flexCenter}>
@@ -221,23 +205,16 @@ export class JobsListComponent extends BaseWendroComponent<JobsListProps, JobsLi
     }
     const { list } = this.state;
     return (
-      <FlatList
-        data={list.items}
+      <PagedFlatList
+        list={this.list}
+        state={list}
+        renderRow={this.renderRow}
+        look={[this.props.localeManager, this.Theme, this.props.mode]}
+        retryLabel={this.props.localeManager?.strings.tryAgain ?? ''}
+        footerTestID="jobs-footer"
         keyExtractor={rowKeyOf}
-        renderItem={this.renderItem}
-        extraData={this.rowLook}
         ListEmptyComponent={this.renderEmpty}
-        ListFooterComponent={
-          <PagedListFooter
-            state={list}
-            onRetry={this.list.retry}
-            retryLabel={this.props.localeManager?.strings.tryAgain ?? ''}
-            testID="jobs-footer"
-          />
-        }
         onEndReached={this.paginate}
-        onEndReachedThreshold={pageEndThreshold}
-        onScroll={this.list.onScroll}
         style={styles.list}
         testID="jobs-list"
       />

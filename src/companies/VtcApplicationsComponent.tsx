@@ -83,7 +83,6 @@ export class VtcApplicationsComponent extends BaseWendroComponent<CompanyTabProp
   );
 
   render() {
-    this.getMaterialTheme();
     if (this.state.loading) {
       return (
         <View style={this.Styles.flexCenter}>

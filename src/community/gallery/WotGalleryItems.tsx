@@ -1,6 +1,6 @@
 import { pictureOf, recordOf, recordsOf, textOf } from '@core/fields';
 import React, { type ReactNode } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Card, Text } from 'react-native-paper';
 
 import type { GalleryItem } from '@core/records';
@@ -9,15 +9,8 @@ import type { WendroAPIClient } from '@core/WendroAPIClient';
 import type { LocaleManager } from '@i18n/LocaleManager';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
 import { Icon } from '@ui/Icon';
-import {
-  PagedList,
-  PagedListFooter,
-  PagedRow,
-  RowLook,
-  indexKey,
-  pageEndThreshold,
-  type PagedListState,
-} from '@ui/PagedList';
+import { PagedList, indexKey, type PagedListState } from '@ui/PagedList';
+import { PagedFlatList } from '@ui/PagedFlatList';
 
 export type GalleryType = 'newest' | 'bestRated' | 'editorsPick';
 
@@ -60,8 +53,6 @@ export class WotGalleryItems extends BaseWendroComponent<WotGalleryItemsProps, W
     },
     (list) => this.setState({ list }),
   );
-
-  private readonly look = new RowLook();
 
   state: WotGalleryItemsState = { list: this.pages.current };
 
@@ -119,16 +110,7 @@ export class WotGalleryItems extends BaseWendroComponent<WotGalleryItemsProps, W
     );
   };
 
-  private get cardLook(): readonly unknown[] {
-    return this.look.of(this.props.localeManager, this.Theme);
-  }
-
-  renderRow = ({ item }: ListRenderItemInfo<Item>) => (
-    <PagedRow item={item} render={this.renderCard} look={this.cardLook} />
-  );
-
   render() {
-    this.getMaterialTheme();
     const { list } = this.state;
     if (list.page === 0) {
       return (
@@ -138,23 +120,16 @@ export class WotGalleryItems extends BaseWendroComponent<WotGalleryItemsProps, W
       );
     }
     return (
-      <FlatList
-        data={list.items}
+      <PagedFlatList
+        list={this.pages}
+        state={list}
+        renderRow={this.renderCard}
+        look={[this.props.localeManager, this.Theme]}
+        retryLabel={this.props.localeManager?.strings.tryAgain ?? ''}
+        showsLoading
+        footerTestID="gallery-footer"
         keyExtractor={indexKey}
-        renderItem={this.renderRow}
-        extraData={this.cardLook}
         onEndReached={this.paginate}
-        onEndReachedThreshold={pageEndThreshold}
-        onScroll={this.pages.onScroll}
-        ListFooterComponent={
-          <PagedListFooter
-            state={list}
-            onRetry={this.pages.retry}
-            retryLabel={this.props.localeManager?.strings.tryAgain ?? ''}
-            showsLoading
-            testID="gallery-footer"
-          />
-        }
         contentContainerStyle={styles.content}
         testID={`gallery-${this.props.galleryType}`}
       />

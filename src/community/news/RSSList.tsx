@@ -93,7 +93,6 @@ export class RSSList extends BaseWendroComponent<RSSListProps, RSSListState> {
   };
 
   render() {
-    this.getMaterialTheme();
     if (this.state.loading) {
       return (
         <View style={this.Styles.flexCenter}>

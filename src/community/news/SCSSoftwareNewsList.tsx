@@ -33,7 +33,6 @@ export class SCSSoftwareNewsList extends BaseWendroComponent<SCSSoftwareNewsList
   );
 
   render() {
-    this.getMaterialTheme();
     return (
       <TabScreens
         routes={routes}

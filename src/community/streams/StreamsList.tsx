@@ -99,7 +99,6 @@ export class StreamsList extends BaseWendroComponent<StreamsListProps, StreamsLi
   );
 
   render() {
-    this.getMaterialTheme();
     if (this.state.loading) {
       return (
         <View style={this.Styles.flexCenter}>
