@@ -6,7 +6,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import type { AppNavigator } from '@app/navigation';
 import { numberOf, recordOf, recordsOf, steamIdOf, textOf } from '@core/fields';
 import type { PlayerReview, ServiceResponse, TruckersMPPlayer } from '@core/records';
-import { isErrorReply, isFailureReply, responseOf } from '@core/replies';
+import { isErrorReply, isFailureReply, responseOf, serviceMessageOf } from '@core/replies';
 import { Rating } from '@ui/Rating';
 import { ScreenFrame } from '@ui/ScreenFrame';
 import { globalMapDispatchToProps } from '@store/storeActions';
@@ -54,8 +54,7 @@ export function deleteOutcome(
 ): { deleted: true } | { deleted: false; alert: string | null } {
   if (isFailureReply(reply)) return { deleted: false, alert: null };
   if (reply?.success === true && reply.error !== true) return { deleted: true };
-  const message = textOf(reply?.message).trim();
-  return { deleted: false, alert: message !== '' ? message : 'Network error' };
+  return { deleted: false, alert: serviceMessageOf(reply) ?? 'Network error' };
 }
 
 type ReviewRowProps = {

@@ -7,7 +7,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import type { AppNavigator } from '@app/navigation';
 import type { PlayerRatingParams } from '@app/routes';
 import type { ReviewBody, SteamPlayerSummary } from '@core/records';
-import { isErrorReply } from '@core/replies';
+import { isFailureReply } from '@core/replies';
 import { LatestRequest } from '@ui/LatestRequest';
 import { OneTap } from '@ui/OneTap';
 import { Rating } from '@ui/Rating';
@@ -96,7 +96,7 @@ export class PlayerRating extends BaseWendroScreen<PlayerRatingProps, PlayerRati
       this.wendroApiClient.sendReview(this.reviewBody(steamUser, truckersMPUser)),
     );
     // After a failed request the client's "Network error" is the only message: it says nothing of the review.
-    if (!outcome.isCurrent || isErrorReply(outcome.value) || !strings) return;
+    if (!outcome.isCurrent || isFailureReply(outcome.value) || !strings) return;
     if (outcome.value.success === true) showToast('success', strings.sendRatingSuccess, 3000);
     else showToast('error', strings.ratingAlreadySentByCurrentUser, 3000);
   }

@@ -1,3 +1,4 @@
+import { serviceMessageOf } from '@core/replies';
 import { idOf, isRecord, textOf } from '@core/fields';
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -15,7 +16,7 @@ import { CompanyApplicationForm, emptyApplication, type CompanyApplication } fro
 import { noticeFailedLoad } from './companyLoads';
 import { CompanyMarkdown } from './CompanyMarkdown';
 import type { CompanyTabProps } from './companyTab';
-import { companyOf, serviceMessageOf, type EnterpriseCompany } from './records';
+import { companyOf, type EnterpriseCompany } from './records';
 
 export type CompanyDetailProps = CompanyTabProps & {
   /** The company screen's theme variables; their text colour colours the Markdown. */

@@ -1,3 +1,4 @@
+import { serviceMessageOf } from '@core/replies';
 import { idOf, recordsOf, textOf } from '@core/fields';
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -26,7 +27,6 @@ import {
   applicationOf,
   isErrorRecord,
   memberSteamIdOf,
-  serviceMessageOf,
   type CompanyApplication,
   type MemberLogEntry,
 } from './records';

@@ -1,7 +1,8 @@
+import { serviceMessageOf } from '@core/replies';
 import { noticeFailure } from '@core/failureNotice';
 import type { PageLoader } from '@ui/PagedList';
 
-import { isLastPage, pageOf, serviceMessageOf } from './records';
+import { isLastPage, pageOf } from './records';
 
 /**
  * Makes a failed load known as the client makes its own failures known ("Network error", with the service's

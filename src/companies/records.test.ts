@@ -1,3 +1,5 @@
+import { serviceMessageOf } from '@core/replies';
+
 import {
   applicationOf,
   economyStatsOf,
@@ -5,7 +7,6 @@ import {
   monthlyStatsOf,
   pageNumberOf,
   pageOf,
-  serviceMessageOf,
 } from './records';
 
 test.each([

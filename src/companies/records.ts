@@ -63,12 +63,6 @@ export function isErrorRecord(reply: unknown): boolean {
   );
 }
 
-/** The text an error record (or a refusal) gives for the user, or null when it gives none. */
-export function serviceMessageOf(reply: unknown): string | null {
-  const message = isRecord(reply) ? textOf(reply.message).trim() : '';
-  return message === '' ? null : message;
-}
-
 /** A page count or page number: a whole number from 0 up, given as a number or a decimal text ("3", "3.0"). */
 export function pageNumberOf(value: unknown): number | null {
   const number = numberOrNull(value);

@@ -1,3 +1,4 @@
+import { isRecord, textOf } from './fields';
 import type { ServiceResponse } from './records';
 
 /**
@@ -32,4 +33,10 @@ export function isErrorReply(reply: ServiceResponse<unknown> | null | undefined)
 /** The `response` of a main-service reply, or null: never throws on a missing reply. */
 export function responseOf<T>(reply: ServiceResponse<T> | null | undefined): T | null {
   return reply != null && typeof reply === 'object' ? (reply.response ?? null) : null;
+}
+
+/** The text a reply (an error record, a refusal) gives for the user in its `message`, or null when it gives none. */
+export function serviceMessageOf(reply: unknown): string | null {
+  const message = isRecord(reply) ? textOf(reply.message).trim() : '';
+  return message === '' ? null : message;
 }
