@@ -1,3 +1,4 @@
+import { hasOwn } from '@core/fields';
 import type { OnlineState, SteamPlayerSummary } from '@core/records';
 
 /** Route parameters, field by field as each screen reads them. */
@@ -125,8 +126,7 @@ export function paramsForRoute(route: RouteName, params: unknown): object | unde
   if (!keys) return undefined;
   const picked: Record<string, unknown> = {};
   for (const key of keys) {
-    if (Object.prototype.hasOwnProperty.call(params, key))
-      picked[key] = (params as Record<string, unknown>)[key];
+    if (hasOwn(params, key)) picked[key] = (params as Record<string, unknown>)[key];
   }
   return picked;
 }

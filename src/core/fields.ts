@@ -9,6 +9,11 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Whether a record holds `key` itself, not through its prototype ("constructor", "__proto__" included). */
+export function hasOwn(record: object, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(record, key);
+}
+
 /** A record field as a record, or null. */
 export function recordOf<T extends object = Record<string, unknown>>(value: unknown): T | null {
   return isRecord(value) ? (value as T) : null;

@@ -1,4 +1,5 @@
 import { isolated } from '@core/bidi';
+import { hasOwn, isRecord } from '@core/fields';
 
 import { keyForCount, type CountPair } from './countPairs';
 import {
@@ -16,11 +17,6 @@ export type CatalogueKey = StringKey | DownloadedOnlyKey;
 export type LanguageTable = Readonly<Record<string, string>>;
 
 export type FormatValue = string | number;
-
-const hasOwn = (record: object, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
-
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Placeholders are numbered from 0 without leading zeros; "{name}" and the like are left as they stand.
 const PLACEHOLDER = /\{(0|[1-9][0-9]*)\}/g;
@@ -72,10 +68,10 @@ export class StringCatalogue {
     const tables = new Map<string, LanguageTable>();
     if (Array.isArray(entries)) {
       for (const entry of entries) {
-        if (!isPlainRecord(entry)) continue;
+        if (!isRecord(entry)) continue;
         const code = hasOwn(entry, 'code') ? entry.code : undefined;
         const translations = hasOwn(entry, 'translations') ? entry.translations : undefined;
-        if (typeof code !== 'string' || code === '' || !isPlainRecord(translations)) continue;
+        if (typeof code !== 'string' || code === '' || !isRecord(translations)) continue;
         const table: Record<string, string> = Object.create(null);
         for (const [key, text] of Object.entries(translations)) {
           if (typeof text === 'string') table[key] = text;
@@ -89,7 +85,7 @@ export class StringCatalogue {
   /** Selects the table for `code`: the exact code, else the code without its last "-" part, repeatedly. */
   setLanguage(code: string): void {
     this.language = code;
-    this.selectedCode = this.tableCodeFor(code);
+    this.selectedCode = this.tableCodeOf(code);
   }
 
   /** The code last given to `setLanguage` (the first table's code before any). */
@@ -110,11 +106,6 @@ export class StringCatalogue {
     if (!this.tables.has(code)) return false;
     this.tables.set(code, table);
     return true;
-  }
-
-  /** The code of the table that `setLanguage(code)` would select. */
-  tableCodeOf(code: string): string | undefined {
-    return this.tableCodeFor(code);
   }
 
   /** The tables' codes in catalogue order. */
@@ -164,7 +155,8 @@ export class StringCatalogue {
     return key === undefined ? undefined : this.formatString(this.getString(key), count, ...more);
   }
 
-  private tableCodeFor(code: string): string | undefined {
+  /** The code of the table that `setLanguage(code)` would select. */
+  tableCodeOf(code: string): string | undefined {
     let candidate = code;
     for (;;) {
       if (this.tables.has(candidate)) return candidate;

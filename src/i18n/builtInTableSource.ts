@@ -1,3 +1,4 @@
+import { hasOwn } from '@core/fields';
 import type { LanguageTable } from './StringCatalogue';
 import { builtInTables } from './tables';
 
@@ -8,6 +9,5 @@ export const tablesAtStart: Readonly<Record<string, LanguageTable>> = builtInTab
 
 /** The built-in table of a catalogue code; undefined for a code the catalogue does not have. */
 export function loadBuiltInTable(code: string): Promise<LanguageTable | undefined> {
-  const tables: Readonly<Record<string, LanguageTable>> = builtInTables;
-  return Promise.resolve(Object.prototype.hasOwnProperty.call(tables, code) ? tables[code] : undefined);
+  return Promise.resolve(hasOwn(tablesAtStart, code) ? tablesAtStart[code] : undefined);
 }

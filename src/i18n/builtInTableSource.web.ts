@@ -1,3 +1,4 @@
+import { hasOwn } from '@core/fields';
 import type { LanguageTable } from './StringCatalogue';
 import { en } from './tables/en';
 
@@ -57,6 +58,6 @@ export const tablesAtStart: Readonly<Record<string, LanguageTable>> = Object.fro
 
 /** The built-in table of a catalogue code, loaded; undefined for a code the catalogue does not have. */
 export function loadBuiltInTable(code: string): Promise<LanguageTable | undefined> {
-  const load = Object.prototype.hasOwnProperty.call(loaders, code) ? loaders[code] : undefined;
+  const load = hasOwn(loaders, code) ? loaders[code] : undefined;
   return load ? load() : Promise.resolve(undefined);
 }

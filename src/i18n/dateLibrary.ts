@@ -1,3 +1,4 @@
+import { hasOwn } from '@core/fields';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
@@ -11,8 +12,6 @@ dayjs.extend(localizedFormat);
 dayjs.extend(relativeTime);
 // Week numbers follow the current locale's calendar (its first day of the week and of the year).
 dayjs.extend(weekOfYear);
-
-const hasOwn = (record: object, name: string): boolean => Object.prototype.hasOwnProperty.call(record, name);
 
 /** Locale data at hand, by the date-locale name the language manager derives. */
 const localeData: Record<string, ILocale> = { ...dateLocalesAtStart };

@@ -1,3 +1,4 @@
+import { hasOwn } from '@core/fields';
 import ar from 'dayjs/locale/ar';
 import bg from 'dayjs/locale/bg';
 import bn from 'dayjs/locale/bn';
@@ -53,6 +54,6 @@ export const dateLocalesAtStart: Readonly<Record<string, ILocale>> = {
 
 /** The locale data for a date-locale name; undefined for a name the library has no data for. */
 export function loadDateLocaleData(name: string): Promise<ILocale | undefined> {
-  const known = Object.prototype.hasOwnProperty.call(dateLocalesAtStart, name);
+  const known = hasOwn(dateLocalesAtStart, name);
   return Promise.resolve(known ? dateLocalesAtStart[name] : undefined);
 }

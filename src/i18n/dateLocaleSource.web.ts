@@ -1,3 +1,4 @@
+import { hasOwn } from '@core/fields';
 // The web build loads a language's date locale when the language is chosen: each import below is a chunk of
 // its own. The library's own English needs none.
 
@@ -54,6 +55,6 @@ export const dateLocalesAtStart: Readonly<Record<string, ILocale>> = {};
 
 /** The locale data for a date-locale name, loaded; undefined for a name the library has no data for. */
 export function loadDateLocaleData(name: string): Promise<ILocale | undefined> {
-  const load = Object.prototype.hasOwnProperty.call(loaders, name) ? loaders[name] : undefined;
+  const load = hasOwn(loaders, name) ? loaders[name] : undefined;
   return load ? load() : Promise.resolve(undefined);
 }

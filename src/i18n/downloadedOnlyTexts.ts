@@ -1,3 +1,4 @@
+import { hasOwn } from '@core/fields';
 // Keys that screens read but no built-in table holds: their texts reach the app through downloaded
 // translations. They are kept out of the tables on purpose, or every table would have to carry them.
 //
@@ -24,8 +25,6 @@ export const downloadedOnlyFallbacks = {
 export type DownloadedOnlyKey = keyof typeof downloadedOnlyFallbacks;
 
 export const downloadedOnlyKeys = Object.keys(downloadedOnlyFallbacks) as DownloadedOnlyKey[];
-
-const hasOwn = (record: object, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
 
 /** Whether a key is one that only downloads carry. */
 export function isDownloadedOnlyKey(key: string): key is DownloadedOnlyKey {
