@@ -24,7 +24,7 @@ import { ToastHost } from '@ui/ToastHost';
 import { applyExitRule } from './navigation';
 import { followParagraphDirection } from './paragraphDirection';
 import { routeNames, type RootStackParamList } from './routes';
-import { ScreenBoundary } from './ScreenBoundary';
+import { ScreenBoundary, type BoundaryNavigation } from './ScreenBoundary';
 import { routeScreens } from './screens';
 import { installTestHooks } from './testHooks';
 
@@ -60,7 +60,7 @@ const screenLayout = ({
   route,
 }: {
   children: React.ReactNode;
-  navigation: { goBack(): void; canGoBack(): boolean };
+  navigation: BoundaryNavigation;
   route: { name: string };
 }) => (
   <ScreenBoundary routeName={route.name} navigation={navigation}>

@@ -15,7 +15,7 @@ import { DrawingFault } from './testHooks';
 /** What the boundary needs of the screen's navigator. */
 export type BoundaryNavigation = { goBack(): void; canGoBack(): boolean };
 
-export type ScreenBoundaryProps = {
+type ScreenBoundaryProps = {
   routeName: string;
   navigation: BoundaryNavigation;
   children: ReactNode;
@@ -44,9 +44,7 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundar
     this.setState((state) => ({ failed: false, attempt: state.attempt + 1 }));
   };
 
-  goBack = (): void => {
-    if (this.props.navigation.canGoBack()) this.props.navigation.goBack();
-  };
+  goBack = (): void => this.props.navigation.goBack();
 
   render() {
     if (this.state.failed) {
