@@ -14,6 +14,7 @@ import { globalMapStateToProps } from '@store/storeReducer';
 import { showAlert } from '@ui/alerts';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';
 import { isolated } from '@core/bidi';
+import { routeStops } from '@multiplayer/WeeklyRoutesList';
 import { drawableColour } from '@ui/colours';
 import { LatestRequest } from '@ui/LatestRequest';
 
@@ -55,9 +56,8 @@ function friendsAccountOf(settings: HomeProps['settings']): string | null {
 
 /** A weekly route's line in the box: "Calais - Berlin". */
 function routeCities(route: WeeklyRoute): string {
-  const stops = recordOf<{ from?: unknown; to?: unknown }>(route.route);
-  const city = (stop: unknown) => isolated(textOf(recordOf<{ city?: unknown }>(stop)?.city));
-  return `${city(stops?.from)} - ${city(stops?.to)}`;
+  const [from, to] = routeStops(route);
+  return `${isolated(textOf(from?.city))} - ${isolated(textOf(to?.city))}`;
 }
 
 /** The dashboard: live server totals, traffic, friends, streams, a weekly route and events. */

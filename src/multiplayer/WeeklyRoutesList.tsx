@@ -17,14 +17,18 @@ type WeeklyRoutesListState = { weeklyRoutes: WeeklyRoute[] };
 
 type Place = { city?: unknown; country?: unknown };
 
+/** A route's two stops, where it starts and where it ends; a stop that is no record is null. */
+export function routeStops(route: WeeklyRoute): [from: Place | null, to: Place | null] {
+  const stops = recordOf<{ from?: unknown; to?: unknown }>(route.route);
+  return [recordOf<Place>(stops?.from), recordOf<Place>(stops?.to)];
+}
+
 /** "Berlin (Germany) - Paris (France)", each of the service's names fenced off from the rest of the line. */
 export function routeLine(route: WeeklyRoute): string {
-  const stops = recordOf<{ from?: unknown; to?: unknown }>(route.route);
-  const place = (value: unknown) => {
-    const stop = recordOf<Place>(value);
-    return `${isolated(textOf(stop?.city))} (${isolated(textOf(stop?.country))})`;
-  };
-  return `${place(stops?.from)} - ${place(stops?.to)}`;
+  const place = (stop: Place | null) =>
+    `${isolated(textOf(stop?.city))} (${isolated(textOf(stop?.country))})`;
+  const [from, to] = routeStops(route);
+  return `${place(from)} - ${place(to)}`;
 }
 
 /** One route: its line, and the map extension it needs in small type. */
