@@ -49,7 +49,7 @@ export function listedReviews(value: unknown): PlayerReview[] {
  * refusal) deleted nothing: the service's own message where it sends one, else "Network error". The client's
  * failure reply has shown its alert already.
  */
-export function deleteOutcome(
+function deleteOutcome(
   reply: ServiceResponse<unknown> | null | undefined,
 ): { deleted: true } | { deleted: false; alert: string | null } {
   if (isFailureReply(reply)) return { deleted: false, alert: null };

@@ -49,7 +49,7 @@ export function searchTypeOf(value: unknown): SearchPlayerType {
  * The hits that can be opened: records with a TruckersMP id (a number or its text), once each, in the reply's
  * order; the id is the key of their row.
  */
-export function openableHits(value: unknown): SearchHit[] {
+function openableHits(value: unknown): SearchHit[] {
   const hits: SearchHit[] = [];
   for (const record of recordsOf(value)) {
     const id = idOf(record.id);
@@ -90,7 +90,7 @@ const hitKey = (hit: SearchHit) => String(hit.id);
  * else, for a search by Steam id, the id that was typed. Never a number read from JSON: every Steam id lies
  * above 2^53, so a number has been rounded and names another account.
  */
-export function foundSteamID(
+function foundSteamID(
   result: PlayerSearchResult | null | undefined,
   term: string,
   type: SearchPlayerType,

@@ -48,7 +48,7 @@ function partsOf(friend: Friend) {
 }
 
 /** The Steam presence text; none for a state outside the table. */
-export function personaStateText(state: unknown, localeManager: LocaleManager | null | undefined): string {
+function personaStateText(state: unknown, localeManager: LocaleManager | null | undefined): string {
   const key = typeof state === 'number' && Number.isInteger(state) ? personaStates[state] : undefined;
   return key && localeManager ? localeManager.strings.getString(key) : '';
 }

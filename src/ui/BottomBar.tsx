@@ -24,7 +24,7 @@ export const bottomBarButtons: readonly BottomBarButton[] = [
 ];
 
 /** What a screen reader says for a button: the title of the screen it opens, in the language in force. */
-export function buttonLabel(button: BottomBarButton, strings: StringCatalogue | null | undefined): string {
+function buttonLabel(button: BottomBarButton, strings: StringCatalogue | null | undefined): string {
   if (button.label === null) return 'Wendro';
   return (strings ?? builtInCatalogue).getString(button.label);
 }

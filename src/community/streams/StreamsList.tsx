@@ -26,7 +26,7 @@ type StreamsListState = { loading: boolean; streams: Partial<LiveStream>[] };
  * The streams of a reply: a reply that holds no list (an error record, `{}`, `streams` that is no list) holds
  * none, and entries that are no records drop out.
  */
-export function streamsOf(reply: ServiceResponse<unknown> | null | undefined): Partial<LiveStream>[] {
+function streamsOf(reply: ServiceResponse<unknown> | null | undefined): Partial<LiveStream>[] {
   if (isErrorReply(reply)) return [];
   const response = recordOf<{ streams?: unknown }>(responseOf(reply));
   return recordsOf<Partial<LiveStream>>(response?.streams);

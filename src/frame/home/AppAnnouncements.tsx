@@ -15,7 +15,7 @@ type Props = BaseProps & { localeManager?: LocaleManager | null };
 export type Announcement = { title: string; newsDate: string; link: string | null };
 
 /** The newest announcement of a reply: its first entry that is a record at all. */
-export function newestAnnouncement(response: unknown): Announcement | null {
+function newestAnnouncement(response: unknown): Announcement | null {
   const item = recordsOf<Record<string, unknown>>(response)[0];
   if (!item) return null;
   return { title: textOf(item.title), newsDate: textOf(item.newsDate), link: webAddressOf(item.link) };

@@ -25,7 +25,7 @@ export type FeaturedEvent = {
  * The events of a reply that may be featured, read for the card: those with a banner member, even an empty one
  * (which is then drawn without a banner).
  */
-export function featuredCandidates(response: unknown): FeaturedEvent[] {
+function featuredCandidates(response: unknown): FeaturedEvent[] {
   return recordsOf<Record<string, unknown>>(response)
     .filter((event) => event.banner_url !== undefined && event.banner_url !== null)
     .map((event) => ({
