@@ -6,7 +6,7 @@ import { dayjs } from '@i18n/dateLibrary';
 import { LocaleManager } from '@i18n/LocaleManager';
 import { reportError } from '@platform/crashReporter';
 import { LOAD_LOCALE_MANAGER } from '@store/actionTypes';
-import { renderScreen, storeWith } from '@test/renderScreen';
+import { localeManagerIn, renderScreen, storeWith } from '@test/renderScreen';
 
 import { ScreenBoundary } from './ScreenBoundary';
 
@@ -62,8 +62,7 @@ test('"try again" makes the screen anew', () => {
 
 test('the error state speaks the language in force; the first screen of the stack has no back', async () => {
   const store = storeWith();
-  const german = new LocaleManager();
-  german.setLanguage('de');
+  const german = localeManagerIn('de');
   try {
     store.dispatch({ type: LOAD_LOCALE_MANAGER, localeManager: german });
     show({ now: true }, navigation(false), store);

@@ -6,7 +6,7 @@ import { PaperProvider, Text } from 'react-native-paper';
 import { dayjs } from '@i18n/dateLibrary';
 import { LocaleManager } from '@i18n/LocaleManager';
 import { LOAD_LOCALE_MANAGER } from '@store/actionTypes';
-import { storeWith } from '@test/renderScreen';
+import { localeManagerIn, storeWith } from '@test/renderScreen';
 
 import { followParagraphDirection } from './paragraphDirection';
 
@@ -17,8 +17,7 @@ afterAll(() => {
 
 /** The store's language manager becomes one of `language`. */
 function speak(store: ReturnType<typeof storeWith>, language: string) {
-  const manager = new LocaleManager();
-  manager.setLanguage(language);
+  const manager = localeManagerIn(language);
   act(() => {
     store.dispatch({ type: LOAD_LOCALE_MANAGER, localeManager: manager });
   });

@@ -6,8 +6,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { makerPages } from '@core/config';
 import { analytics } from '@platform/analytics';
 import { openLink } from '@platform/links';
-import { LOAD_LOCALE_MANAGER } from '@store/actionTypes';
-import { englishLocaleManager, fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
+import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
 
 import { bannerSize } from './bannerSize';
 import WendroWorldScreen, { banners } from './WendroWorld';
@@ -67,11 +66,8 @@ test('seven banners in order, each opening its page; the size follows the window
 const english = ['Join the community', 'Wendro Events', 'Get the overlay', 'Wendro on the web', 'Invite the Wendro bot', 'Wendro bot for streams', 'Help us translate']; // prettier-ignore
 
 test.each(['en', 'de', 'ar'])('under %p each banner tells a screen reader where it leads, in that language', (language) => {
-  // The newest language manager is the one in force: it is made after the store's own.
-  const store = storeWith();
-  const manager = englishLocaleManager();
-  manager.setLanguage(language);
-  store.dispatch({ type: LOAD_LOCALE_MANAGER, localeManager: manager });
+  const store = storeWith({}, language);
+  const manager = store.getState().appReducer.localeManager!;
   renderScreen(<WendroWorldScreen navigation={fakeNavigation()} />, store);
   const labels = banners.map((banner) => screen.getByTestId(`banner-${banner.name}`).props.accessibilityLabel);
   expect(labels).toEqual(banners.map((banner) => manager.strings[banner.label]));

@@ -1,5 +1,5 @@
 import { LocaleManager } from '@i18n/LocaleManager';
-import { englishLocaleManager } from '@test/renderScreen';
+import { englishLocaleManager, localeManagerIn } from '@test/renderScreen';
 
 import { getLogMessage, historyDateOf, listDateOf } from './applicationText';
 
@@ -23,8 +23,7 @@ test.each([
 });
 
 function manager(language: string): LocaleManager {
-  const made = new LocaleManager();
-  made.setLanguage(language);
+  const made = localeManagerIn(language);
   return made;
 }
 

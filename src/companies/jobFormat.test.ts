@@ -1,6 +1,5 @@
-import { LocaleManager } from '@i18n/LocaleManager';
 import { dayjs } from '@i18n/dateLibrary';
-import { englishLocaleManager } from '@test/renderScreen';
+import { englishLocaleManager, localeManagerIn } from '@test/renderScreen';
 
 import { figureText, jobTitleLine, negatedCost } from './jobFormat';
 
@@ -10,8 +9,7 @@ afterEach(() => {
 });
 
 const managerIn = (language: string) => {
-  const manager = new LocaleManager();
-  manager.setLanguage(language);
+  const manager = localeManagerIn(language);
   return manager;
 };
 

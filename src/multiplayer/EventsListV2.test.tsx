@@ -9,7 +9,6 @@ import { openLink } from '@platform/links';
 import { shareLink } from '@platform/share';
 import { dayjs } from '@i18n/dateLibrary';
 import { LocaleManager } from '@i18n/LocaleManager';
-import { LOAD_LOCALE_MANAGER } from '@store/actionTypes';
 import { json } from '@test/fakeFetch';
 import { fakeNetwork, heldNetwork, settle } from '@test/network';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
@@ -39,13 +38,7 @@ async function eventsWith(upcoming: object[], running: object[] = [], language =
     ['/v2/events/upcoming', json({ response: upcoming })],
     ['/v2/events/running', json({ response: running })],
   ]);
-  const store = storeWith();
-  if (language !== 'en') {
-    const manager = new LocaleManager();
-    manager.setLanguage(language);
-    store.dispatch({ type: LOAD_LOCALE_MANAGER, localeManager: manager });
-  }
-  renderScreen(<EventsScreen navigation={fakeNavigation()} />, store);
+  renderScreen(<EventsScreen navigation={fakeNavigation()} />, storeWith({}, language));
   await settle();
   return sent;
 }

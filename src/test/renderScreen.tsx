@@ -25,17 +25,26 @@ export function renderScreen(element: ReactElement, store: AppStore = configureS
   return { ...view, store };
 }
 
-/** A language manager with the built-in English texts, as after a start without translations. */
-export function englishLocaleManager(): LocaleManager {
+/**
+ * A language manager with the built-in texts of `language`, as after a start without translations. Made last,
+ * it is the one whose language the catalogue and the dates follow.
+ */
+export function localeManagerIn(language: string): LocaleManager {
   const manager = new LocaleManager();
-  manager.setLanguage('en');
+  manager.setLanguage(language);
   return manager;
 }
 
-/** A store holding a settings record (the defaults with the given fields) and the English language manager. */
-export function storeWith(settings: Partial<AppSettingsRecord> = {}): AppStore {
+/** A language manager with the built-in English texts, as after a start without translations. */
+export const englishLocaleManager = (): LocaleManager => localeManagerIn('en');
+
+/**
+ * A store holding a settings record (the defaults with the given fields) and a language manager of the built-in
+ * texts of `language` (English unless given).
+ */
+export function storeWith(settings: Partial<AppSettingsRecord> = {}, language = 'en'): AppStore {
   const store = configureStore();
   store.dispatch({ type: LOAD_APP_SETTINGS, settings: { ...AppSettings.defaultSettings, ...settings } });
-  store.dispatch({ type: LOAD_LOCALE_MANAGER, localeManager: englishLocaleManager() });
+  store.dispatch({ type: LOAD_LOCALE_MANAGER, localeManager: localeManagerIn(language) });
   return store;
 }

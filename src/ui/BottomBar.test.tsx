@@ -4,7 +4,7 @@ import React from 'react';
 import { dayjs } from '@i18n/dateLibrary';
 import { LocaleManager } from '@i18n/LocaleManager';
 import { LOAD_LOCALE_MANAGER } from '@store/actionTypes';
-import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
+import { fakeNavigation, localeManagerIn, renderScreen, storeWith } from '@test/renderScreen';
 import { themeFor } from '@core/themes';
 
 import { BottomBar } from './BottomBar';
@@ -59,16 +59,14 @@ describe('screen readers hear the title of the screen a button opens', () => {
       ['Wendro', 'VTC-Verzeichnis', 'Bestenlisten', 'Freunde', 'TruckersMP-Server', 'Live-Karte', 'Verkehr'],
     ],
   ])('in %s', (language, expected) => {
-    const manager = new LocaleManager();
-    manager.setLanguage(language);
+    const manager = localeManagerIn(language);
     render(<BottomBar navigation={fakeNavigation()} strings={manager.strings} />);
     expect(labels()).toEqual(expected);
   });
 
   test("a screen's frame hands the bar the texts of the language the store holds", () => {
     const store = storeWith();
-    const german = new LocaleManager();
-    german.setLanguage('de');
+    const german = localeManagerIn('de');
     store.dispatch({ type: LOAD_LOCALE_MANAGER, localeManager: german });
     const variables = themeFor('material-dark');
     renderScreen(
