@@ -6,7 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { AppSettings } from '@core/AppSettings';
 import type { AppSettingsRecord } from '@core/AppSettingsRecord';
 import type { EnterpriseMember } from '@core/records';
-import { heldNetwork, settle, type HeldRequest } from '@test/network';
+import { type HeldRequest, heldNetwork, pathEndsWith, settle } from '@test/network';
 import { englishLocaleManager, fakeNavigation } from '@test/renderScreen';
 
 import type { CompanyTabProps } from './companyTab';
@@ -23,11 +23,7 @@ afterEach(() => {
 const pathOf = (request: HeldRequest) => request.path.split('?')[0];
 /** Answers the oldest waiting request whose path ends with `path` (and whose query holds `query`). */
 const reply = (path: string, value: unknown, query?: string, status?: number) =>
-  network.answer(
-    (request) => pathOf(request).endsWith(path) && (query === undefined || request.path.includes(query)),
-    value,
-    status,
-  );
+  network.answer(pathEndsWith(path, query), value, status);
 /** The requests sent from the `from`th on. */
 const sent = (from = 0) => network.requests().slice(from);
 const paths = (from = 0) => sent(from).map(pathOf);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { analytics } from '@platform/analytics';
-import { heldNetwork, settle, type HeldRequest } from '@test/network';
+import { type HeldRequest, heldNetwork, pathEndsWith, settle } from '@test/network';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
 import { dismissAlert, pendingAlerts } from '@ui/alerts';
 import { showToast } from '@ui/toast';
@@ -21,7 +21,7 @@ beforeEach(() => {
 const pathOf = (request: HeldRequest) => request.path.split('?')[0];
 /** Answers the oldest waiting request whose path ends with `path`. */
 const reply = (path: string, value: unknown, status?: number) =>
-  network.answer((request) => pathOf(request).endsWith(path), value, status);
+  network.answer(pathEndsWith(path), value, status);
 const sent = () => network.requests();
 const paths = () => sent().map((request) => `${request.method} ${pathOf(request)}`);
 

@@ -1,3 +1,4 @@
+import { scrollList } from '@test/lists';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 
@@ -33,18 +34,6 @@ export async function showList(Screen: ComponentType<{ navigation: never }>, set
 /** A list's end-of-list notice, as the list sends it once per content length. */
 export async function endOfList(testID = 'company-list') {
   fireEvent(screen.getByTestId(testID), 'onEndReached', { distanceFromEnd: 0 });
-  await settle();
-}
-
-/** A scroll of a list 600 high whose rows are 3,000 high, to `offset` from its top (the end lies at 2,400). */
-export async function scrollList(testID: string, offset: number) {
-  fireEvent.scroll(screen.getByTestId(testID), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: offset },
-      contentSize: { width: 360, height: 3000 },
-      layoutMeasurement: { width: 360, height: 600 },
-    },
-  });
   await settle();
 }
 

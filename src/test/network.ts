@@ -35,6 +35,12 @@ type Entry = HeldRequest & { reply: (status: number, body: string) => void };
 
 const servicePath = (url: string) =>
   url.replace(/^[a-z]+:\/\/[^/]+/i, '').replace(/^\/(main|enterprise\/api|api)(?=\/)/, '');
+/** A matcher of the requests whose service path, without its query, ends with `path` (and whose query holds `query`). */
+export const pathEndsWith =
+  (path: string, query?: string): Matcher =>
+  (request) =>
+    request.path.split('?')[0].endsWith(path) && (query === undefined || request.path.includes(query));
+
 const matches = (request: HeldRequest, matcher: Matcher) =>
   typeof matcher === 'string' ? request.url.includes(matcher) : matcher(request);
 

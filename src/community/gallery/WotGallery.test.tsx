@@ -1,3 +1,4 @@
+import { scrollList } from '@test/lists';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
@@ -38,16 +39,7 @@ async function showGallery() {
 const newest = () => network.paths().filter((path) => path.includes('/newest'));
 
 /** A scroll of the newest tab's list, 600 high over 3,000 of cards, to `offset` from its top. */
-const scrollNewest = async (offset: number) => {
-  fireEvent.scroll(screen.getByTestId('gallery-newest'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: offset },
-      contentSize: { width: 360, height: 3000 },
-      layoutMeasurement: { width: 360, height: 600 },
-    },
-  });
-  await settle();
-};
+const scrollNewest = (offset: number) => scrollList('gallery-newest', offset);
 
 beforeEach(() => {
   jest.mocked(openLink).mockClear();
