@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   fake,
+  mainPathsUnder,
   openHome,
   openRoute,
   routes,
@@ -30,10 +31,6 @@ async function sent(path: string) {
     .filter((request) => request.service === 'main' && request.path.startsWith(path))
     .map((request) => ({ path: request.path, body: request.body ? JSON.parse(request.body) : null }));
 }
-
-/** The main-service paths under `prefix` that the fake services recorded, oldest first. */
-const pathsUnder = (requests: { service: string; path: string }[], prefix: string) =>
-  requests.filter((r) => r.service === 'main' && r.path.startsWith(prefix)).map((r) => r.path);
 
 /** Waits for the toast with `text` to come into view, then for it to go. */
 async function toastShownAndGone(page: Page, text: string) {
@@ -118,7 +115,7 @@ test('a review from a profile: no star, sent, refused, failed; "My reviews" dele
   await untilRequests(
     page,
     (requests) =>
-      pathsUnder(requests, '/v2/auth/rating/').join() ===
+      mainPathsUnder(requests, '/v2/auth/rating/').join() ===
       ['/v2/auth/rating/listByAuthor', '/v2/auth/rating/delete', '/v2/auth/rating/listByAuthor'].join(),
     'the list asked again after the delete',
   );
@@ -132,7 +129,7 @@ test('a review from a profile: no star, sent, refused, failed; "My reviews" dele
   assert.equal(await toastInView(page), null, 'a failed delete shows no toast');
   await untilRequests(
     page,
-    (requests) => pathsUnder(requests, '/v2/auth/rating/listByAuthor').length === 3,
+    (requests) => mainPathsUnder(requests, '/v2/auth/rating/listByAuthor').length === 3,
     'the list asked again after the failed delete',
   );
   assert.equal(await mine.getByTestId('review-row').count(), 3);
@@ -167,7 +164,7 @@ test('the board: four rows, toggles, a post and the own delete that a click outs
   await row('Ridgeline_Marta').getByTestId('announcement-like').click();
   await untilRequests(
     page,
-    (requests) => pathsUnder(requests, '/v2/auth/playerAnnounce/').length >= 2,
+    (requests) => mainPathsUnder(requests, '/v2/auth/playerAnnounce/').length >= 2,
     'the toggle and its list',
   );
   assert.deepEqual(await sent('/v2/auth/playerAnnounce/'), [
@@ -183,7 +180,7 @@ test('the board: four rows, toggles, a post and the own delete that a click outs
   await board.getByTestId('announcement-send').click();
   await untilRequests(
     page,
-    (requests) => pathsUnder(requests, '/v2/auth/playerAnnounce/').length >= 3,
+    (requests) => mainPathsUnder(requests, '/v2/auth/playerAnnounce/').length >= 3,
     'the post and its list',
   );
   assert.deepEqual(await fake.pathsUnder('/v2/auth/playerAnnounce/'), [
@@ -214,7 +211,7 @@ test('the board: four rows, toggles, a post and the own delete that a click outs
   await dialog.getByRole('button', { name: 'Yes' }).click();
   await untilRequests(
     page,
-    (requests) => pathsUnder(requests, '/v2/auth/playerAnnounce/').length >= 2,
+    (requests) => mainPathsUnder(requests, '/v2/auth/playerAnnounce/').length >= 2,
     'the delete and its list',
   );
   assert.deepEqual((await sent('/v2/auth/playerAnnounce/')).slice(0, 2), [

@@ -8,7 +8,7 @@ import {
   nextFrame,
   openHome,
   openRoute,
-  origin,
+  phone,
   screenshot,
   settled,
   setUpBrowser,
@@ -40,10 +40,8 @@ async function untilPages(page: Page, pages: number[]): Promise<void> {
 }
 
 /** Opens the app at a phone's 360 px. */
-async function openPhone(storage?: Record<string, string>) {
-  const opened = await openHome(browser(), storage);
-  await opened.page.setViewportSize({ width: 360, height: 740 });
-  return opened;
+function openPhone(storage?: Record<string, string>) {
+  return openHome(browser(), storage, { viewport: phone });
 }
 
 /** The scroll offset of a list and how far its end lies below the part in view. */
@@ -105,7 +103,7 @@ test('a failed page 3 of the directory is asked again when the user scrolls back
   assert.equal(await list.getByText('Long Haul Harbour Haulage').count(), 0);
 
   // The failure is lifted; the user scrolls up a little and back to the end.
-  await fetch(`${origin}/__fake/failures`, { method: 'DELETE' });
+  await fake.clearFailures();
   await wheel(page, list, -300);
   await wheelToTheEnd(page, list);
   await list.getByText('Long Haul Harbour Haulage').waitFor();
@@ -131,7 +129,7 @@ test('"Try again" at the foot of the list asks the failed page', async () => {
   await wheelToTheEnd(page, list);
   await visible(page, 'alert-dialog').getByText('Server Error').waitFor();
   await visible(page, 'alert-dialog').getByRole('button', { name: 'OK' }).click();
-  await fetch(`${origin}/__fake/failures`, { method: 'DELETE' });
+  await fake.clearFailures();
   await visible(page, 'company-list-footer-retry').click();
   await list.getByText('Long Haul Harbour Haulage').waitFor();
   assert.deepEqual(await longHaulPages(), [1, 2, 3, 3]);

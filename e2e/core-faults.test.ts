@@ -9,6 +9,7 @@ import {
   nightHauler,
   openHome,
   openRoute,
+  phone,
   routes,
   screenshot,
   settled,
@@ -22,9 +23,6 @@ import {
 } from './support';
 
 const browser = setUpBrowser();
-
-/** A phone's width: what a new user sees. */
-const phone = { width: 360, height: 740 };
 
 type TestHooks = { failDrawing(name: string): void; mendDrawing(name: string): void };
 
@@ -99,8 +97,7 @@ test('under Arabic and Hebrew, Home counted lines read right to left; nothing is
   for (const language of ['ar', 'he']) {
     // Without a downloaded table for a language, the built-in one is shown: Hebrew is not among the fake ones.
     if (language === 'he') await fake.reply('/v2/wendro/localizations/translations', { response: [] });
-    const { page, errors } = await openHome(browser(), storedSettings({ language }));
-    await page.setViewportSize(phone);
+    const { page, errors } = await openHome(browser(), storedSettings({ language }), { viewport: phone });
     const players = await lineText(page, 'home-servers', /^10,139 /);
     assert.ok(
       readsRightToLeft(await partsDrawn(page, 'home-servers', '^10,139 ', countAndNoun(players, '10,139'))),
@@ -152,8 +149,7 @@ test('at 360 px the lines of each Home box keep clear of its top and bottom edge
 }); // prettier-ignore
 
 test('a screen that throws shows the error state; back and "try again" work, the rest of the app goes on', async () => {
-  const { page } = await openHome(browser());
-  await page.setViewportSize(phone);
+  const { page } = await openHome(browser(), undefined, { viewport: phone });
   await failDrawing(page, 'Servers');
   await visible(page, 'bottombar-servers').click();
   const failed = visible(page, 'screen-failed');
@@ -241,8 +237,7 @@ test('a server name with direction controls cannot turn the counts around; a lon
       totalPlayers: 2436,
     },
   }); // prettier-ignore
-  const { page } = await openHome(browser());
-  await page.setViewportSize(phone);
+  const { page } = await openHome(browser(), undefined, { viewport: phone });
   await visible(page, 'bottombar-servers').click();
   await visible(page, 'server-row').first().waitFor();
   for (const index of [0, 1]) {
@@ -305,11 +300,11 @@ test('a feed message whose colour is no colour draws its glyph in the text colou
 });
 
 test('at 360 px in German: the restart button wraps, the tab bar speaks German, a company shows its fifth tab', async () => {
-  const { page } = await openHome(browser(), {
-    ...signedIn,
-    ...storedSettings({ ...nightHauler, language: 'de' }),
-  });
-  await page.setViewportSize(phone);
+  const { page } = await openHome(
+    browser(),
+    { ...signedIn, ...storedSettings({ ...nightHauler, language: 'de' }) },
+    { viewport: phone },
+  );
   assert.equal(await visible(page, 'bottombar-friends').getAttribute('aria-label'), 'Freunde');
   assert.equal(await visible(page, 'bottombar-servers').getAttribute('aria-label'), 'TruckersMP-Server');
 

@@ -8,6 +8,7 @@ import {
   fromDrawer,
   openHome,
   openRoute,
+  phone,
   screenshot,
   settled,
   setUpBrowser,
@@ -26,11 +27,6 @@ import {
 const browser = setUpBrowser();
 
 const RIDGE = '76561198000000017';
-
-/** A phone of the narrow kind. */
-async function narrow(page: Page) {
-  await page.setViewportSize({ width: 360, height: 740 });
-}
 
 async function search(page: Page, term: string, type: string) {
   await visible(page, 'search-term').fill(term);
@@ -55,8 +51,7 @@ const steamAskedFor = async () =>
   );
 
 test('a search by TruckersMP id and by Steam id opens Ridgeline, asking Steam for her exact id', async () => {
-  const { page, errors } = await openHome(browser(), signedIn);
-  await narrow(page);
+  const { page, errors } = await openHome(browser(), signedIn, { viewport: phone });
   await fromDrawer(page, 'Search Player');
   await visible(page, 'search-player').waitFor();
 
@@ -81,8 +76,7 @@ test('bans as the service sends them: no admin name gives the date alone, a perm
   // The downloaded translations do not hold the two ban texts (the service's tables predate them) and blank
   // them out; without a download the app's own catalogue gives them.
   await fake.reply('/v2/wendro/localizations/translations', { response: [] });
-  const { page, errors } = await openHome(browser(), signedIn);
-  await narrow(page);
+  const { page, errors } = await openHome(browser(), signedIn, { viewport: phone });
 
   await openRoute(page, 'UserProfile', { steamID: '76561198000000001' });
   const night = await profileOnTop(page);
@@ -112,8 +106,7 @@ test('bans as the service sends them: no admin name gives the date alone, a perm
 });
 
 test('a review from a board row whose TruckersMP id came as a text is stored against that player', async () => {
-  const { page, errors } = await openHome(browser(), signedIn);
-  await narrow(page);
+  const { page, errors } = await openHome(browser(), signedIn, { viewport: phone });
   await openRoute(page, 'PlayerAnnouncements');
   const board = visible(page, 'player-announcements');
   const ridgeline = board
@@ -144,8 +137,7 @@ test('a review from a board row whose TruckersMP id came as a text is stored aga
 });
 
 test('a delete the service did not confirm says so, never "Review deleted"', async () => {
-  const { page, errors } = await openHome(browser(), signedIn);
-  await narrow(page);
+  const { page, errors } = await openHome(browser(), signedIn, { viewport: phone });
   await openRoute(page, 'MyRatings');
   const mine = visible(page, 'my-ratings');
   await mine.getByTestId('review-row').first().waitFor();
@@ -164,8 +156,7 @@ test('a delete the service did not confirm says so, never "Review deleted"', asy
 });
 
 test('lists whose reply holds no list show their empty state, not a spinner', async () => {
-  const { page, errors } = await openHome(browser(), signedIn);
-  await narrow(page);
+  const { page, errors } = await openHome(browser(), signedIn, { viewport: phone });
 
   await fake.reply('/v2/streams/twitch/*', {});
   await openRoute(page, 'Streams');

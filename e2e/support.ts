@@ -36,15 +36,20 @@ after(failOnUnexpectedOutside);
  */
 export type OpenOptions = {
   storage?: Record<string, string>;
+  /** The window's size; a large phone's unless given (`phone` is a small one's, what a new user may have). */
+  viewport?: { width: number; height: number };
   beforeLoad?: (page: Page) => Promise<unknown>;
   expectOutside?: ExpectedOutside[];
 };
+
+/** A small phone's window, 360 × 740. */
+export const phone = { width: 360, height: 740 };
 
 /** An opened app: its page, the page's uncaught errors and the outside addresses it asked for. */
 export type OpenedApp = { page: Page; errors: Error[]; outside: string[] };
 
 export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<OpenedApp> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await browser.newContext({ viewport: options.viewport ?? { width: 412, height: 860 } });
   const outside: string[] = [];
   const app = new URL(origin);
   const refuse = (address: string): void => {
@@ -202,6 +207,12 @@ export type RecordedRequest = {
 };
 
 /** The fake services' controls. */
+/** The main-service paths under `prefix` among recorded requests, oldest first. */
+export const mainPathsUnder = (requests: RecordedRequest[], prefix: string): string[] =>
+  requests
+    .filter((request) => request.service === 'main' && request.path.startsWith(prefix))
+    .map((request) => request.path);
+
 export const fake = {
   /** Every request the fake services received since the last reset, oldest first. */
   async requests(): Promise<RecordedRequest[]> {
@@ -223,12 +234,14 @@ export const fake = {
   },
   /** The paths of the main service's requests that start with `prefix`, oldest first. */
   async pathsUnder(prefix: string): Promise<string[]> {
-    return (await fake.requests())
-      .filter((request) => request.service === 'main' && request.path.startsWith(prefix))
-      .map((request) => request.path);
+    return mainPathsUnder(await fake.requests(), prefix);
   },
   async reset(): Promise<void> {
     await fetch(`${origin}/__fake/requests`, { method: 'DELETE' });
+    await fake.clearFailures();
+  },
+  /** Lifts every failure switch (the requests stay recorded). */
+  async clearFailures(): Promise<void> {
     await fetch(`${origin}/__fake/failures`, { method: 'DELETE' });
   },
   /** Adds a failure switch (see fake-services/README.md); mode `reply` sends `reply` with `status`. */
