@@ -6,6 +6,8 @@ import type { Browser, Locator, Page, Request } from 'playwright-core';
 
 import { launchHeadless } from '../scripts/artwork/chromium';
 
+import { nightHauler, seedStorage, signedOut, storedSettings } from './fixtures';
+
 /** Where the runner serves the web build and the fake services. */
 export const origin = process.env.E2E_ORIGIN ?? 'http://127.0.0.1:8091';
 
@@ -78,11 +80,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
   if (options.storage) {
-    await page.addInitScript((items: Record<string, string>) => {
-      if (sessionStorage.getItem('seeded')) return;
-      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-      sessionStorage.setItem('seeded', '1');
-    }, options.storage);
+    await page.addInitScript(seedStorage, options.storage);
   }
   await options.beforeLoad?.(page);
   await page.goto(`${origin}/`);
@@ -110,27 +108,7 @@ export function setUpBrowser(afterEachTest?: () => Promise<unknown>): () => Brow
   };
 }
 
-/** Stored settings past the first start, with the one-time alert answered. */
-export const answeredSettings = {
-  firstStart: false,
-  alerts: { newNotificationSettings: true, playerAnnouncementsTutorial: false },
-};
-
-/** The storage holding the settings record: `answeredSettings` with `settings` over them. */
-export const storedSettings = (settings: object = {}): Record<string, string> => ({
-  '@WendroAppSettings': JSON.stringify({ ...answeredSettings, ...settings }),
-});
-
-/** Signed out, past the first start, with the one-time alert answered. */
-export const signedOut = storedSettings();
-
-const NIGHT_HAULER = '76561198000000001';
-
-/** NightHauler's Steam and TruckersMP accounts, as the settings record keeps them. */
-export const nightHauler = {
-  steamUser: { steamID: NIGHT_HAULER, steamDisplayName: 'NightHauler', avatar: '' },
-  truckersMPUser: { id: 4242001, name: 'NightHauler', avatar: '', steamID64: NIGHT_HAULER },
-};
+export { answeredSettings, nightHauler, signedOut, storedSettings } from './fixtures';
 
 /**
  * Signed in as NightHauler with his token, the one-time alert answered. The splash finds his member record:

@@ -6,6 +6,7 @@ import { createWriteStream, existsSync, mkdirSync, writeFileSync } from 'node:fs
 import os from 'node:os';
 import path from 'node:path';
 
+import { nightHauler, seedStorage, signedOut, storedSettings } from '../e2e/fixtures.ts';
 import { launchHeadless } from './artwork/chromium.ts';
 import { bundleReport, entryScripts, moduleIdOf, moduleIdsBySource } from './benchBundle.mjs';
 import { fakeServiceEnv, root, tsx } from './webBuild.mjs';
@@ -102,17 +103,6 @@ const resetServices = () => control('POST', '/reset');
 
 // ---- the browser ----
 
-const answeredSettings = {
-  firstStart: false,
-  alerts: { newNotificationSettings: true, playerAnnouncementsTutorial: false },
-};
-const STEAM_ID = '76561198000000001';
-const signedInSettings = {
-  ...answeredSettings,
-  steamUser: { steamID: STEAM_ID, steamDisplayName: 'NightHauler', avatar: '' },
-  truckersMPUser: { id: 4242001, name: 'NightHauler', avatar: '', steamID64: STEAM_ID },
-};
-
 /** Runs in the page before the app: records every request the app makes, and whether Home was there. */
 function instrumentPage() {
   const requests = [];
@@ -164,17 +154,11 @@ async function openPage(browser, storage) {
   );
   const page = await context.newPage();
   await page.addInitScript(instrumentPage);
-  await page.addInitScript((items) => {
-    if (sessionStorage.getItem('seeded')) return;
-    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-    sessionStorage.setItem('seeded', '1');
-  }, storage);
+  await page.addInitScript(seedStorage, storage);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   return { context, page, cdp };
 }
-
-const settings = (record) => ({ '@WendroAppSettings': JSON.stringify(record) });
 
 /** The request rounds of a start: a request is in the round after the latest one that ended before it began. */
 function roundsOf(requests) {
@@ -353,7 +337,7 @@ const SCREENS = 20;
 
 /** One list in a fresh page: Home first, then the screen (or the plain list); its figures. */
 async function measureList(browser, { route, rowSelector, plain }) {
-  const { context, page, cdp } = await openPage(browser, settings(answeredSettings));
+  const { context, page, cdp } = await openPage(browser, signedOut);
   try {
     await page.goto(`${origin}/`);
     await page.getByTestId('home').waitFor({ state: 'visible', timeout: 120_000 });
@@ -535,9 +519,9 @@ async function main() {
     );
     printBundle();
 
-    const signedOut = await measureStart(browser, settings(answeredSettings));
-    const signedIn = await measureStart(browser, settings(signedInSettings));
-    printStarts(signedOut, signedIn);
+    const startSignedOut = await measureStart(browser, signedOut);
+    const startSignedIn = await measureStart(browser, storedSettings(nightHauler));
+    printStarts(startSignedOut, startSignedIn);
 
     const entry = path.join(dirs.app, entryScripts(dirs.app)[0]);
     const modules = moduleIdsBySource(entry);
