@@ -16,6 +16,7 @@ import {
   setUpBrowser,
   signedIn,
   signedOut,
+  steady,
   storedSettings,
   until,
   untilRoute,
@@ -331,12 +332,14 @@ test('at 360 px in German: the restart button wraps, the tab bar speaks German, 
   await visible(page, 'company-detail').waitFor();
   const tabs = visible(page, 'company-tabs').locator('[data-testid^="company-tab-"]');
   await until(page, async () => (await tabs.count()) === 5, 'the five company tabs');
-  await settled(page);
-  const boxes = await tabs.evaluateAll((nodes) =>
-    nodes.map((node) => {
-      const box = node.getBoundingClientRect();
-      return { left: box.left, right: box.right };
-    }),
+  // The tabs' boxes once the bar has laid them out and stopped moving.
+  const boxes = await steady(page, () =>
+    tabs.evaluateAll((nodes) =>
+      nodes.map((node) => {
+        const box = node.getBoundingClientRect();
+        return { left: box.left, right: box.right };
+      }),
+    ),
   );
   // The screen's edge cuts a tab clearly, so the bar plainly goes on beyond it.
   const cut = boxes.find((box) => box.left < phone.width && box.right > phone.width);
