@@ -27,6 +27,26 @@ function decodeSegment(text) {
   return values;
 }
 
+/**
+ * The mapped segments of a source map, per generated line: the column where each starts and the source it comes
+ * from, or null for a segment that names no source. The other fields (line, column, name) say nothing here.
+ */
+function segmentsOf(map) {
+  let sourceIndex = 0;
+  return map.mappings.split(';').map((line) => {
+    const found = [];
+    let column = 0;
+    for (const segment of line.split(',')) {
+      if (segment === '') continue;
+      const values = decodeSegment(segment);
+      column += values[0];
+      if (values.length > 1) sourceIndex += values[1];
+      found.push({ column, source: values.length > 1 ? map.sources[sourceIndex] : null });
+    }
+    return found;
+  });
+}
+
 /** The script files `index.html` loads at start (the entry bundle), relative to `dir`. */
 export function entryScripts(dir) {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
@@ -48,7 +68,7 @@ function allScripts(dir) {
 }
 
 /** The package a source belongs to ("react-native-web", "@sentry/core"), or "(app)" for our own files. */
-export function packageOf(source) {
+function packageOf(source) {
   const at = source.lastIndexOf('node_modules/');
   if (at < 0) return '(app)';
   const parts = source.slice(at + 'node_modules/'.length).split('/');
@@ -65,22 +85,15 @@ export function bytesBySource(file) {
   const bySource = new Map();
   const add = (source, bytes) => bySource.set(source, (bySource.get(source) ?? 0) + bytes);
   const lines = code.split('\n');
-  const mappingLines = map.mappings.split(';');
-  let sourceIndex = 0;
+  const segments = segmentsOf(map);
   let lastSource = '(unmapped)';
   for (let line = 0; line < lines.length; line++) {
     const text = lines[line];
-    let column = 0;
     let previous = { column: 0, source: lastSource };
-    for (const segment of (mappingLines[line] ?? '').split(',')) {
-      if (segment === '') continue;
-      const values = decodeSegment(segment);
-      column += values[0];
-      if (values.length > 1) sourceIndex += values[1];
-      if (values.length > 1) lastSource = map.sources[sourceIndex];
+    for (const { column, source } of segments[line] ?? []) {
+      if (source !== null) lastSource = source;
       add(previous.source, Buffer.byteLength(text.slice(previous.column, column)));
       previous = { column, source: lastSource };
-      // The other fields (line, column, name) move the decoder's state but say nothing about bytes.
     }
     add(previous.source, Buffer.byteLength(text.slice(previous.column)) + 1);
   }
@@ -95,23 +108,7 @@ export function bytesBySource(file) {
 export function moduleIdsBySource(file) {
   const code = readFileSync(file, 'utf8');
   const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
-  // Per generated line: the [column, source index] of each mapped segment, in column order.
-  const segments = [];
-  let sourceIndex = 0;
-  for (const line of map.mappings.split(';')) {
-    const found = [];
-    let column = 0;
-    for (const segment of line.split(',')) {
-      if (segment === '') continue;
-      const values = decodeSegment(segment);
-      column += values[0];
-      if (values.length > 1) {
-        sourceIndex += values[1];
-        found.push([column, sourceIndex]);
-      }
-    }
-    segments.push(found);
-  }
+  const segments = segmentsOf(map);
   const lineStarts = [0];
   for (let at = code.indexOf('\n'); at >= 0; at = code.indexOf('\n', at + 1)) lineStarts.push(at + 1);
   const lineOf = (position) => {
@@ -127,10 +124,11 @@ export function moduleIdsBySource(file) {
   // The source of the first mapped code from `from` on, before `to`.
   const firstSourceWithin = (from, to) => {
     for (let line = lineOf(from); line < lineStarts.length && lineStarts[line] < to; line++) {
-      for (const [column, index] of segments[line] ?? []) {
+      for (const { column, source } of segments[line] ?? []) {
+        if (source === null) continue;
         const position = lineStarts[line] + column;
         if (position >= to) return null;
-        if (position >= from) return map.sources[index];
+        if (position >= from) return source;
       }
     }
     return null;
