@@ -6,7 +6,7 @@ import { dayjs } from '@i18n/dateLibrary';
 import { LocaleManager } from '@i18n/LocaleManager';
 import { reportError } from '@platform/crashReporter';
 import { LOAD_LOCALE_MANAGER } from '@store/actionTypes';
-import { localeManagerIn, renderScreen, storeWith } from '@test/renderScreen';
+import { fakeNavigation, localeManagerIn, renderScreen, storeWith } from '@test/renderScreen';
 
 import { ScreenBoundary } from './ScreenBoundary';
 
@@ -16,16 +16,16 @@ beforeEach(() => {
   (reportError as jest.Mock).mockClear();
 });
 
-const navigation = (canGoBack = true) => ({ goBack: jest.fn(), canGoBack: jest.fn(() => canGoBack) });
+const navigation = (canGoBack = true) => ({ ...fakeNavigation(), canGoBack: jest.fn(() => canGoBack) });
 
 function Flaky({ fails }: { fails: { now: boolean } }) {
   if (fails.now) throw new Error('an object is no React child');
   return <Text>drawn</Text>;
 }
 
-function show(fails: { now: boolean }, nav = navigation(), store = storeWith()) {
+function show(fails: { now: boolean }, nav = navigation(), store = storeWith(), routeName = 'Servers') {
   renderScreen(
-    <ScreenBoundary routeName="Servers" navigation={nav}>
+    <ScreenBoundary routeName={routeName} navigation={nav}>
       <Flaky fails={fails} />
     </ScreenBoundary>,
     store,
@@ -73,4 +73,17 @@ test('the error state speaks the language in force; the first screen of the stac
     new LocaleManager().setLanguage('en');
     dayjs.locale('en');
   }
+});
+
+test('Home, the first screen, offers no back to the splash beneath it, but the tab bar and "try again"', () => {
+  const fails = { now: true };
+  const nav = show(fails, navigation(true), storeWith(), 'Home');
+  expect(screen.getByTestId('screen-failed')).toBeTruthy();
+  expect(screen.queryByLabelText('back')).toBeNull();
+  expect(screen.getByTestId('bottombar-home').props.accessibilityState).toEqual({ selected: true });
+  fireEvent.press(screen.getByTestId('bottombar-servers'));
+  expect(nav.navigate).toHaveBeenCalledWith('Servers', undefined, { pop: true });
+  fails.now = false;
+  fireEvent.press(screen.getByText('Try again'));
+  expect(screen.getByText('drawn')).toBeTruthy();
 });

@@ -7,13 +7,21 @@ import { themeFor } from '@core/themes';
 import { reportError } from '@platform/crashReporter';
 import type { RootState } from '@store/storeReducer';
 import { builtInCatalogue } from '@i18n/builtInCatalogue';
+import { bottomBarButtons } from '@ui/BottomBar';
 import { ScreenFrame } from '@ui/ScreenFrame';
 import { WrappingButton } from '@ui/WrappingButton';
 
+import type { AppNavigator } from './navigation';
 import { DrawingFault } from './testHooks';
 
 /** What the boundary needs of the screen's navigator. */
-export type BoundaryNavigation = { goBack(): void; canGoBack(): boolean };
+export type BoundaryNavigation = AppNavigator & { canGoBack(): boolean };
+
+/**
+ * Home is the first screen of the stack: beneath it lies only the splash, whose start-up has run and which
+ * would stay on its last step, so the error state offers no back there.
+ */
+const firstScreen = 'Home';
 
 type ScreenBoundaryProps = {
   routeName: string;
@@ -25,8 +33,9 @@ type ScreenBoundaryState = { failed: boolean; attempt: number };
 
 /**
  * Wraps every screen of the navigator: a screen that throws while it is drawn is replaced by a short error
- * state, with the header's back button and "try again", and the failure goes to the crash reporter. Only that
- * screen is affected; the stack, the other screens and the shell go on working.
+ * state, with the header's back button (not on the first screen), "try again" and the tab bar, so the user
+ * always has a way on; the failure goes to the crash reporter. Only that screen is affected; the stack, the
+ * other screens and the shell go on working.
  */
 export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundaryState> {
   state: ScreenBoundaryState = { failed: false, attempt: 0 };
@@ -50,8 +59,14 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundar
     if (this.state.failed) {
       return (
         <ScreenFailure
-          onBack={this.props.navigation.canGoBack() ? this.goBack : undefined}
+          onBack={
+            this.props.routeName !== firstScreen && this.props.navigation.canGoBack()
+              ? this.goBack
+              : undefined
+          }
           onTryAgain={this.tryAgain}
+          navigation={this.props.navigation}
+          activeTab={bottomBarButtons.find((button) => button.route === this.props.routeName)?.key}
         />
       );
     }
@@ -65,7 +80,17 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundar
 }
 
 /** The error state in the screen's place: the texts of the language in force, the theme of the settings. */
-function ScreenFailure({ onBack, onTryAgain }: { onBack?: () => void; onTryAgain: () => void }) {
+function ScreenFailure({
+  onBack,
+  onTryAgain,
+  navigation,
+  activeTab,
+}: {
+  onBack?: () => void;
+  onTryAgain: () => void;
+  navigation: AppNavigator;
+  activeTab?: string;
+}) {
   const { localeManager, settings } = useSelector((state: RootState) => state.appReducer);
   const variables = themeFor(settings?.theme);
   const strings = localeManager?.strings;
@@ -75,6 +100,7 @@ function ScreenFailure({ onBack, onTryAgain }: { onBack?: () => void; onTryAgain
       variables={variables}
       title=""
       onBack={onBack}
+      bottomBar={{ navigation, active: activeTab }}
       testID="screen-failed"
     >
       <View style={styles.content}>

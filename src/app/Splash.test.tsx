@@ -20,6 +20,7 @@ import SplashScreen, { Splash } from './Splash';
 const STEAM = '76561198000000001';
 const account = { id: 4242001, name: 'NightHauler', avatar: '', steamID64: STEAM };
 const member = { id: 88, name: 'Night Hauler', avatar_url: '', company_id: 17 };
+const storedMember = { id: 88, name: 'Stored Hauler', avatar_url: '', company_id: null };
 const signedIn = { steamUser: { steamID: STEAM, steamDisplayName: 'Night Hauler', avatar: '' } };
 const knownPush = { oneSignalSettings: { subscriptionEnabled: true, userId: 'push-1' } };
 
@@ -181,6 +182,23 @@ describe('the start-up sequence', () => {
     expect(pendingAlerts().length).toBeGreaterThan(0);
     expect(new Set(alertTitles())).toEqual(new Set(['Network error']));
     expect(await AppSettings.getSettings()).toMatchObject(unchanged);
+  });
+
+  test.each([
+    ['success "false" as text keeps the stored member', { success: 'false', user: member }, storedMember],
+    [
+      'a company name that is a record and a logo at a file address are stored empty',
+      {
+        success: true,
+        user: { ...member, company: { name: { en: 'Nordic' }, avatar_url: 'file:///logo.png' } },
+      },
+      { ...member, company: { name: '', avatar_url: '' } },
+    ],
+  ])('the member look-up: %s', async (_name, reply, stored) => {
+    await store({ firstStart: false, ...knownPush, ...signedIn, token: 'token-old', member: storedMember });
+    fakeNetwork([ok.translations, ok.player, ['user/steam', json(reply)]]);
+    await start();
+    await waitFor(async () => expect((await AppSettings.getSettings()).member).toEqual(stored));
   });
 
   test('failing storage still reaches Home', async () => {

@@ -5,6 +5,7 @@ import { connect, ReactReduxContext, type ConnectedProps, type ReactReduxContext
 import logo from '@assets/images/logo.png';
 import { AppSettings } from '@core/AppSettings';
 import { steamIdOf } from '@core/fields';
+import { foundMember } from '@core/members';
 import type { AppSettingsRecord } from '@core/AppSettingsRecord';
 import { OneSignalWrapper } from '@core/OneSignalWrapper';
 import { Styles } from '@core/Styles';
@@ -149,9 +150,9 @@ export class Splash extends BaseWendroScreen<SplashProps, SplashState> {
         }
       }
 
-      const member = await pending.member;
-      if (member?.success && member.user) {
-        record.member = member.user;
+      const member = foundMember(await pending.member);
+      if (member) {
+        record.member = member;
         changed = true;
       }
     }

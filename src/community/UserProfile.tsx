@@ -4,8 +4,8 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import type { AppNavigator } from '@app/navigation';
 import type { UserProfileParams } from '@app/routes';
-import { recordOf, steamIdOf } from '@core/fields';
-import type { EnterpriseMember } from '@core/records';
+import { steamIdOf } from '@core/fields';
+import { foundMember, type EnterpriseMember } from '@core/members';
 import { ScreenFrame } from '@ui/ScreenFrame';
 import { globalMapStateToProps } from '@store/storeReducer';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';
@@ -50,8 +50,7 @@ export class UserProfile extends BaseWendroScreen<UserProfileProps, UserProfileS
     if (steamID === null) return;
     const outcome = await this.lookups.run(() => this.wendroApiClient.getMemberBySteamID(steamID));
     if (!outcome.isCurrent) return;
-    const lookup = outcome.value;
-    const member = lookup?.success === true ? recordOf<EnterpriseMember>(lookup.user) : null;
+    const member = foundMember(outcome.value);
     if (member) this.setState({ member });
   }
 

@@ -42,6 +42,16 @@ describe('AppSettings.getSettings', () => {
     expect('showID' in settings.mapSettings).toBe(false);
   });
 
+  test('a member record stored as the service sent it is read through the member reader', async () => {
+    const member = { id: 88, name: 'Night Hauler', avatar_url: 'file:///me.png', company_id: 17 };
+    await store({ member: { ...member, company: { name: { en: 'Nordic' }, avatar_url: 7 } } });
+    expect((await AppSettings.getSettings()).member).toEqual({
+      ...member,
+      avatar_url: '',
+      company: { name: '', avatar_url: '' },
+    });
+  });
+
   test('a member the defaults lack survives a read and the next write', async () => {
     await store({ language: 'fr', futureOption: { on: true } });
     const settings = await AppSettings.getSettings();
@@ -115,7 +125,7 @@ describe('AppSettings writes', () => {
   });
 
   test('setValues: a repeated key takes its last value, a key without a value is dropped', async () => {
-    const member = { id: 5, name: 'Driver', avatar_url: '' };
+    const member = { id: 5, name: 'Driver', avatar_url: '', company_id: null };
     await AppSettings.saveSettings({
       ...AppSettings.defaultSettings,
       steamUser: { steamID: '76561198000000001', steamDisplayName: 'Driver', avatar: '' },

@@ -3,6 +3,7 @@ import { secureStorage } from '@platform/secureStorage';
 import { keyValueStorage } from '@platform/storage';
 
 import { createDefaultSettings, type AppSettingsKey, type AppSettingsRecord } from './AppSettingsRecord';
+import { memberOf } from './members';
 import { SerialQueue } from './SerialQueue';
 
 const STORAGE_KEY = '@WendroAppSettings';
@@ -63,6 +64,8 @@ async function read(): Promise<AppSettingsRecord> {
 
   // A stored member replaces its default whole; members the defaults lack are kept.
   const record = Object.assign(createDefaultSettings(), parsed) as AppSettingsRecord;
+  // A member record stored by an older version went in as the service sent it.
+  record.member = memberOf(record.member);
   let storedToken: string | null;
   try {
     storedToken = await secureStorage.getItem(TOKEN_KEY);

@@ -1,4 +1,5 @@
-import type { EnterpriseMember, TruckersMPPlayer } from './records';
+import type { EnterpriseMember } from './members';
+import type { TruckersMPPlayer } from './records';
 
 /** The signed-in Steam user. */
 export type SteamAccount = {

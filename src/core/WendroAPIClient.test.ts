@@ -144,6 +144,22 @@ const replies = {
   bansDown: ['bans', { body: '' }],
   member: ['user/steam', json({ success: true, user: { id: 88, name: 'Night Hauler', company_id: 17 } })],
   noMember: ['user/steam', json({ success: false })],
+  memberFalseText: [
+    'user/steam',
+    json({ success: 'false', user: { id: 88, name: 'Night Hauler', company_id: 17 } }),
+  ],
+  memberOddCompany: [
+    'user/steam',
+    json({
+      success: true,
+      user: {
+        id: 88,
+        name: 'Night Hauler',
+        company_id: 17,
+        company: { name: { en: 'Nordic' }, avatar_url: 'file:///sdcard/logo.png' },
+      },
+    }),
+  ],
   memberDown: ['user/steam', { body: 'oops' }],
   token: ['getToken', json({ response: { success: true, token: 'fresh-token' } })],
   noToken: ['getToken', json({ response: { success: false } })],
@@ -205,6 +221,8 @@ describe('updateSettingsAfterLogin', () => {
     ['all steps succeed', ['summaries', 'player', 'member', 'token'], [], { truckersMPUser: account, member: { id: 88 }, token: 'fresh-token' }],
     ['no TruckersMP account', ['summaries', 'noAccount', 'member', 'token'], [], { truckersMPUser: null, member: { id: 88 }, token: 'fresh-token' }],
     ['no member record', ['summaries', 'player', 'noMember', 'token'], [], { member: null }],
+    ['a member look-up answering success "false" as text', ['summaries', 'player', 'memberFalseText', 'token'], [], { member: null }],
+    ['a member whose company has a record for a name and a file logo', ['summaries', 'player', 'memberOddCompany', 'token'], [], { member: { id: 88, company_id: 17, company: { name: '', avatar_url: '' } } }],
     ['the Steam profile fails', ['summariesDown', 'player', 'member', 'token'], ['Network error'], { token: 'fresh-token' }],
     ['the token answer without success clears the token', ['summaries', 'player', 'member', 'noToken'], [], { token: '' }],
     ['the TruckersMP lookup fails', ['summaries', 'playerDown'], ['Network error', 'TruckersMP API error', 'Authentication error'], null],

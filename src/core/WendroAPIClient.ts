@@ -3,14 +3,14 @@ import { device } from '@platform/device';
 import type { AppSettingsRecord } from './AppSettingsRecord';
 import { enterpriseUrl, requestTimeoutMs, serviceUrl } from './config';
 import { noticeFailure, type FailureNotice } from './failureNotice';
-import { isRecord, steamIdOf } from './fields';
+import { isRecord, pictureOf, steamIdOf } from './fields';
+import { foundMember, memberLookupOf, type MemberLookup } from './members';
 import { OneSignalWrapper } from './OneSignalWrapper';
 import type {
   AnnouncementCreation,
   ApplicationData,
   AuthTokenResult,
   CompletePlayer,
-  EnterpriseMember,
   Friend,
   GalleryItem,
   GameTime,
@@ -21,7 +21,6 @@ import type {
   LiveStream,
   MapLayer,
   MapServer,
-  MemberLookup,
   NotificationSettingsUpdate,
   OnlineState,
   PagedResult,
@@ -303,8 +302,11 @@ export class WendroAPIClient {
 
   // ---- enterprise service ----
 
-  getMemberBySteamID = (steamID: string) =>
-    this.executeEntepriseRequest<MemberLookup>(path`/v2/user/steam/${steamIdSegment(steamID)}`);
+  /** The member look-up, read where it enters: null when the request failed. */
+  getMemberBySteamID = async (steamID: string): Promise<MemberLookup | null> => {
+    const reply = await this.executeEntepriseRequest(path`/v2/user/steam/${steamIdSegment(steamID)}`);
+    return reply === null ? null : memberLookupOf(reply);
+  };
   getLanguages = () => this.executeEntepriseRequest<unknown[]>('/v1/geo/languages');
   getCountries = () => this.executeEntepriseRequest<unknown[]>('/v1/geo/countries/all');
   getCompanies = (name = '', country_code = '', company_type = '', language = '', page: number = 1) =>
@@ -439,7 +441,11 @@ export class WendroAPIClient {
 
     const user = message.user;
     const steamID = String(user.id);
-    record.steamUser = { steamID, steamDisplayName: user.displayName, avatar: user._json?.avatarfull ?? '' };
+    record.steamUser = {
+      steamID,
+      steamDisplayName: user.displayName,
+      avatar: pictureOf(user._json?.avatarfull) ?? '',
+    };
 
     await this.getPlayerSummaries(steamID);
 
@@ -450,7 +456,8 @@ export class WendroAPIClient {
 
     const member = await this.getMemberBySteamID(steamID);
     if (!member) fail(null, 'The member record could not be loaded.');
-    if (member?.success && member.user) record.member = member.user as EnterpriseMember;
+    const found = foundMember(member);
+    if (found) record.member = found;
 
     const token = await this.getToken(steamID);
     if (isFailureReply(token)) fail('Auth token error', 'No access token could be obtained.');

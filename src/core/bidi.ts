@@ -1,3 +1,5 @@
+import { textOf } from './fields';
+
 /**
  * Writing direction: which languages read right to left, and how a service's text is kept from reordering the
  * line it is shown in.
@@ -38,4 +40,19 @@ const isolateControls = /[\u2066-\u2069]/g;
 export function isolated(text: string): string {
   if (!reordering.test(text)) return text;
   return `${FIRST_STRONG_ISOLATE}${text.replace(isolateControls, '')}${POP_DIRECTIONAL_ISOLATE}`;
+}
+
+/**
+ * A line that sets values (service texts, names, our own figures) into words of ours: each value is read as
+ * text (a finite number as it comes, anything else that is no text as "") and isolated, so that no value can
+ * move the words and numbers around it.
+ *
+ *     isolatedLine`${cargo} - ${mass} t - ${income}`
+ */
+export function isolatedLine(parts: TemplateStringsArray, ...values: unknown[]): string {
+  let line = parts[0];
+  values.forEach((value, index) => {
+    line += isolated(textOf(value)) + parts[index + 1];
+  });
+  return line;
 }

@@ -129,17 +129,7 @@ export type AuthTokenResult = { success?: boolean; token?: string };
 
 export type TranslationEntry = { code: string; translations: Record<string, string> };
 
-/** A user's member record in the enterprise service. */
-export type EnterpriseMember = {
-  id: number;
-  name: string;
-  avatar_url: string;
-  company_id?: number | null;
-  company?: { name: string; avatar_url: string } | null;
-  [member: string]: unknown;
-};
-
-export type MemberLookup = { success?: boolean; user?: EnterpriseMember };
+export type { EnterpriseMember, MemberLookup } from './members';
 
 /** A page of a list of the enterprise service. */
 export type PagedResult<T = unknown> = { data: T[]; last_page: number; [member: string]: unknown };

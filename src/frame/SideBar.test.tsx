@@ -53,3 +53,15 @@ test('signed out, the menu starts with "My reviews" and the login button opens S
   fireEvent.press(screen.getByText('Login to Steam'));
   expect(navigation.navigate).toHaveBeenCalledWith('Settings', undefined, { pop: true });
 });
+
+test('pictures load only from web addresses; an empty name draws no line', () => {
+  showDrawer({
+    steamUser: { ...steamUser, avatar: 'file:///sdcard/me.png' },
+    member: member({ company_id: 17, company: { name: '', avatar_url: 'https://cdn.example.net/c.png' } }),
+  });
+  expect(screen.getAllByTestId('sidebar-picture').map((picture) => picture.props.source)).toEqual([
+    { uri: 'https://cdn.example.net/c.png' },
+  ]);
+  expect(screen.getByText('Company Info')).toBeTruthy();
+  expect(screen.getByText('Night Hauler')).toBeTruthy();
+});

@@ -6,6 +6,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { navigateTo, type AppNavigator } from '@app/navigation';
 import type { RootStackParamList, RouteName } from '@app/routes';
 import sidebarBackground from '@assets/images/sidebarbg.png';
+import { pictureOf } from '@core/fields';
 import { globalMapStateToProps } from '@store/storeReducer';
 import { BaseWendroComponent } from '@ui/BaseWendroComponent';
 import { Icon } from '@ui/Icon';
@@ -61,15 +62,21 @@ export class SideBar extends BaseWendroComponent<SideBarProps> {
     navigateTo(this.props.navigation, route, params as never);
   };
 
-  /** A picture and a name, white on the header, with a small outlined button under them. */
+  /**
+   * A picture and a name, white on the header, with a small outlined button under them. A picture that is no
+   * web address and an empty name draw nothing.
+   */
   identity(picture: string, name: string, button: string | undefined, onPress: () => void) {
+    const uri = pictureOf(picture);
     return (
       <>
         <View style={styles.identity}>
-          <Image source={{ uri: picture }} style={styles.avatar} />
-          <Text style={styles.name} numberOfLines={1}>
-            {name}
-          </Text>
+          {uri ? <Image source={{ uri }} style={styles.avatar} testID="sidebar-picture" /> : null}
+          {name !== '' ? (
+            <Text style={styles.name} numberOfLines={1}>
+              {name}
+            </Text>
+          ) : null}
         </View>
         <Button mode="outlined" compact textColor={white} style={styles.small} onPress={onPress}>
           {button}
@@ -84,7 +91,8 @@ export class SideBar extends BaseWendroComponent<SideBarProps> {
     const steamUser = settings?.steamUser;
     const member = settings?.member;
     // The company block needs the company record itself; a company id alone only lists the menu entry.
-    const company = member?.company_id != null && member.company ? member.company : null;
+    const companyId = member?.company_id ?? null;
+    const company = companyId !== null ? (member?.company ?? null) : null;
     return (
       <View style={styles.header}>
         <Image source={sidebarBackground} style={StyleSheet.absoluteFill} resizeMode="cover" />
@@ -94,9 +102,9 @@ export class SideBar extends BaseWendroComponent<SideBarProps> {
               {this.identity(steamUser.avatar, steamUser.steamDisplayName, strings?.myProfile, () =>
                 this.open('MyProfile'),
               )}
-              {company && member?.company_id != null
+              {company && companyId !== null
                 ? this.identity(company.avatar_url, company.name, strings?.companyInfo, () =>
-                    this.open('CompanyDetail', { company_id: member.company_id as number }),
+                    this.open('CompanyDetail', { company_id: companyId }),
                   )
                 : null}
             </>

@@ -116,7 +116,7 @@ describe('settings actions', () => {
       ...AppSettings.defaultSettings,
       steamUser: { steamID: STEAM, steamDisplayName: 'N', avatar: '' },
       truckersMPUser: { id: 1, name: 'N', avatar: '', steamID64: STEAM, joinDate: '', groupName: '' },
-      member: { id: 2, name: 'N', avatar_url: '' },
+      member: { id: 2, name: 'N', avatar_url: '', company_id: null },
       token: 'secret',
       notificationSettings: { ...AppSettings.defaultSettings.notificationSettings, friendOnline: true },
     });
