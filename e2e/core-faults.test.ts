@@ -7,7 +7,9 @@ import {
   fake,
   fromDrawer,
   nightHauler,
+  openApp,
   openHome,
+  origin,
   openRoute,
   phone,
   routes,
@@ -346,4 +348,88 @@ test('at 360 px in German: the restart button wraps, the tab bar speaks German, 
   assert.ok(cut, `tabs: ${JSON.stringify(boxes)}`);
   assert.ok(phone.width - cut.left >= 20 && cut.right - phone.width >= 20, JSON.stringify(cut));
   await screenshot(page, 'core-company-tabs-de');
+});
+
+test('a member record whose company name is a record: the app starts, Home and its drawer show, no file is loaded', async () => {
+  await fake.reply(
+    '/v2/user/steam/76561198000000001',
+    {
+      success: true,
+      user: {
+        id: 48213,
+        name: 'Kestrel Haulage',
+        avatar_url: 'file:///sdcard/kestrel.png',
+        company_id: 1207,
+        company: { id: 1207, name: { en: 'Northway Freight Lines' }, avatar_url: 'file:///sdcard/logo.png' },
+      },
+    },
+    { service: 'enterprise' },
+  );
+  const local: string[] = [];
+  const { page, errors } = await openApp(browser(), { storage: signedIn, viewport: phone });
+  page.on('console', (message) => {
+    if (/file:|local resource/i.test(message.text())) local.push(message.text());
+  });
+  await page.getByTestId('home').waitFor({ state: 'visible' });
+  await visible(page, 'home-servers')
+    .getByText(/players online/)
+    .waitFor();
+  assert.equal(await visible(page, 'screen-failed').count(), 0);
+
+  await page.getByTestId('home-drawer').click();
+  const drawer = visible(page, 'sidebar');
+  await drawer.getByText('Company Info').waitFor();
+  await drawer.getByText('My company').waitFor();
+  // The header shows the Steam account and the company's button; neither picture is a file.
+  const pictures = await drawer.evaluate((node) =>
+    [...node.querySelectorAll('*')]
+      .map((element) => `${getComputedStyle(element).backgroundImage} ${element.getAttribute('src') ?? ''}`)
+      .filter((source) => source.includes('file:')),
+  );
+  assert.deepEqual(pictures, []);
+  await screenshot(page, 'core-member-odd-company');
+  assert.deepEqual(local, []);
+  assert.deepEqual(errors, []);
+});
+
+test('under Arabic an English service title keeps its stop at its end, while a catalogue line reads right to left', async () => {
+  await fake.reply('/v3/rss/wendroannouncements', {
+    response: [
+      {
+        title: 'Servers restart at 18:00 UTC.',
+        newsDate: '2026-12-28T10:00:00.000Z',
+        description: '',
+        link: 'https://wendro.app/announcements/restart',
+      },
+    ],
+  });
+  const { page, errors } = await openHome(browser(), storedSettings({ language: 'ar' }), { viewport: phone });
+  const title = visible(page, 'home-announcement').getByText('Servers restart at 18:00 UTC.');
+  await title.waitFor();
+  const [clock, stop] = await partsDrawn(page, 'home-announcement', '^Servers restart', ['UTC', '.']);
+  assert.ok(stop.left >= clock.right - 0.5, 'the stop stands right of "UTC"');
+  const [servers] = await partsDrawn(page, 'home-announcement', '^Servers restart', ['Servers']);
+  assert.ok(servers.left < clock.left, 'the title reads left to right');
+
+  const players = await lineText(page, 'home-servers', /^10,139 /);
+  assert.ok(
+    readsRightToLeft(await partsDrawn(page, 'home-servers', '^10,139 ', countAndNoun(players, '10,139'))),
+  );
+  await screenshot(page, 'core-home-ar-english-title');
+  assert.deepEqual(errors, []);
+});
+
+test('under Hebrew with only an English table downloaded, the English texts read left to right', async () => {
+  const download = (await (await fetch(`${origin}/main/v2/wendro/localizations/translations`)).json()) as {
+    response: { code: string }[];
+  };
+  await fake.reply('/v2/wendro/localizations/translations', {
+    response: download.response.filter((table) => table.code === 'en'),
+  });
+  const { page, errors } = await openHome(browser(), storedSettings({ language: 'he' }), { viewport: phone });
+  const players = await lineText(page, 'home-servers', /^10,139 players/);
+  const [count, noun] = await partsDrawn(page, 'home-servers', '^10,139 ', countAndNoun(players, '10,139'));
+  assert.ok(count.right <= noun.left + 0.5, `"${players}" reads left to right`);
+  await screenshot(page, 'core-home-he-english');
+  assert.deepEqual(errors, []);
 });

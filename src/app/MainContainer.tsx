@@ -15,6 +15,7 @@ import { pushAppId } from '@core/config';
 import { setFailureNotice } from '@core/failureNotice';
 import { loadIconFonts } from '@platform/fonts/iconFonts';
 import { push } from '@platform/push';
+import { installNaturalParagraphs } from '@platform/textLayout';
 import { loadAppSettings } from '@store/storeActions';
 import { configureStore } from '@store/configureStore';
 import { AlertHost } from '@ui/AlertHost';
@@ -22,7 +23,6 @@ import { showAlert } from '@ui/alerts';
 import { ToastHost } from '@ui/ToastHost';
 
 import { applyExitRule } from './navigation';
-import { followParagraphDirection } from './paragraphDirection';
 import { routeNames, type RootStackParamList } from './routes';
 import { ScreenBoundary, type BoundaryNavigation } from './ScreenBoundary';
 import { routeScreens } from './screens';
@@ -36,7 +36,7 @@ void loadIconFonts();
 
 export const store = configureStore();
 void store.dispatch(loadAppSettings());
-followParagraphDirection(store);
+installNaturalParagraphs();
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

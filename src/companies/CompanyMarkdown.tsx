@@ -51,12 +51,23 @@ export type CompanyMarkdownProps = {
 const wrapping = { flexShrink: 1, minWidth: 0 } as const;
 
 /**
+ * The renderer's texts set no alignment, so they would follow the direction of their paragraph: aligned to the
+ * left like every other text of the app, whatever the direction of the company's words.
+ */
+const aligned = { textAlign: 'left' } as const;
+
+/**
  * A company's Markdown ("About", "Requirements"): the renderer's own styles, with the theme's text colour, and
  * lines that wrap inside the screen.
  */
 export function CompanyMarkdown({ text, color, onLink, testID }: CompanyMarkdownProps) {
   const style = useMemo(
-    () => ({ body: { color }, textgroup: wrapping, text: wrapping, link: wrapping }),
+    () => ({
+      body: { color, ...aligned },
+      textgroup: { ...wrapping, ...aligned },
+      text: wrapping,
+      link: wrapping,
+    }),
     [color],
   );
   const onLinkPress = useCallback(

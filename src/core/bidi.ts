@@ -1,20 +1,10 @@
 import { textOf } from './fields';
 
 /**
- * Writing direction: which languages read right to left, and how a service's text is kept from reordering the
- * line it is shown in.
+ * Writing direction: how a service's text is kept from reordering the line of ours it is shown in. Every
+ * paragraph takes the direction of its own first strong letter (`@platform/textLayout`); an isolated text does
+ * not decide it.
  */
-
-/** The languages of the catalogue whose texts run right to left. */
-const rightToLeftLanguages: ReadonlySet<string> = new Set(['ar', 'he', 'fa']);
-
-export type ParagraphDirection = 'ltr' | 'rtl';
-
-/** The paragraph direction of a language code ("ar", "pt-BR"); unknown codes read left to right. */
-export function paragraphDirectionOf(language: unknown): ParagraphDirection {
-  if (typeof language !== 'string') return 'ltr';
-  return rightToLeftLanguages.has(language.split('-')[0].toLowerCase()) ? 'rtl' : 'ltr';
-}
 
 const FIRST_STRONG_ISOLATE = '\u2068';
 const POP_DIRECTIONAL_ISOLATE = '\u2069';
