@@ -109,6 +109,7 @@ describe('the card', () => {
     ['a web address opens', 'https://northway.example/join', ['https://northway.example/join']],
     ['a script address keeps its row and opens nothing', 'javascript:alert(1)', []],
     ['a plain name keeps its row and opens nothing', 'NorthwayFL', []],
+    ['an address without a host keeps its row and opens nothing', 'https:///northway', []],
   ])('%s', async (_case, discord, opened) => {
     await showCompany({ ...northway, discord });
     const row = screen.getByTestId('company-card-discord');
@@ -145,6 +146,19 @@ describe('the card', () => {
     expect(screen.queryByTestId('company-card-logo')).toBeNull();
     expect(screen.queryByTestId('company-card-flag')).toBeNull();
     expect(screen.queryByTestId('company-card-apply')).toBeNull();
+  });
+
+  test.each([
+    [' JAVASCRIPT:alert(1)', null],
+    ['file:///x.png', null],
+    ['data:image/png;base64,AAAA', null],
+    ['https:///nohost.png', null],
+    ['  https://pictures.example/a.png ', 'https://pictures.example/a.png'],
+  ])('a logo and a flag at %p load %p', async (address, uri) => {
+    await showCompany({ ...northway, avatar_url: address, flag_url: address });
+    for (const testID of ['company-card-logo', 'company-card-flag']) {
+      expect(screen.queryByTestId(testID)?.props.source ?? null).toEqual(uri === null ? null : { uri });
+    }
   });
 
   // Links inside "About": only web addresses open, through the app's link opener; the renderer opens nothing.

@@ -1,12 +1,12 @@
 import { serviceMessageOf } from '@core/replies';
-import { idOf, isRecord, textOf } from '@core/fields';
+import { idOf, isRecord, pictureOf, textOf, webAddressOf } from '@core/fields';
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import type { ThemeVariables } from '@core/themes';
 import { SectionDivider } from '@ui/SectionDivider';
-import { BaseWendroComponent, isWebLink } from '@ui/BaseWendroComponent';
+import { BaseWendroComponent } from '@ui/BaseWendroComponent';
 import { Icon } from '@ui/Icon';
 import { LatestRequest } from '@ui/LatestRequest';
 import { OneTap } from '@ui/OneTap';
@@ -145,16 +145,12 @@ export class CompanyDetail extends BaseWendroComponent<CompanyDetailProps, Compa
     const strings = this.props.localeManager?.strings;
     const owner = isRecord(company.owner) ? textOf(company.owner.name) : '';
     const iconStyle = this.Styles.jobsList.icon;
+    const logo = pictureOf(company.avatar_url);
+    const flag = pictureOf(company.flag_url);
     return (
       <ScrollView contentContainerStyle={styles.card} testID="company-card">
         <View style={styles.head}>
-          {isWebLink(company.avatar_url) ? (
-            <Image
-              source={{ uri: company.avatar_url.trim() }}
-              style={styles.logo}
-              testID="company-card-logo"
-            />
-          ) : null}
+          {logo ? <Image source={{ uri: logo }} style={styles.logo} testID="company-card-logo" /> : null}
           <Text variant="headlineMedium" role="heading" style={styles.headText} testID="company-card-name">
             {company.name}
           </Text>
@@ -183,17 +179,19 @@ export class CompanyDetail extends BaseWendroComponent<CompanyDetailProps, Compa
         <View style={[this.Styles.listItem, styles.row]} testID="company-card-members">
           <Icon name="users" style={iconStyle} color={this.textColor} />
           <Text style={[styles.members, styles.wrapping]}> {textOf(company.members_count)}</Text>
-          {isWebLink(company.flag_url) ? (
-            <Image source={{ uri: company.flag_url.trim() }} style={styles.flag} testID="company-card-flag" />
-          ) : null}
+          {flag ? <Image source={{ uri: flag }} style={styles.flag} testID="company-card-flag" /> : null}
         </View>
         {linkRows.map(({ field, icon }) => {
           const address = company[field];
           if (typeof address !== 'string' || address === '') return null;
+          // The row shows whatever the company wrote; only a web address opens.
+          const link = webAddressOf(address);
           return (
             <Pressable
               key={field}
-              onPress={() => void this.navigateUrl(address)}
+              onPress={() => {
+                if (link) void this.navigateUrl(link);
+              }}
               accessibilityRole="link"
               style={[this.Styles.listItem, styles.row]}
               testID={`company-card-${field}`}

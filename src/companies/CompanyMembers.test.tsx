@@ -153,3 +153,17 @@ test('without a company id nothing is asked and the list is empty', async () => 
   expect(screen.queryByTestId('company-members-loading')).toBeNull();
   expect(names()).toEqual([]);
 });
+
+test.each([
+  [' JAVASCRIPT:alert(1)', null],
+  ['file:///x.png', null],
+  ['data:image/png;base64,AAAA', null],
+  ['https:///nohost.png', null],
+  ['  https://pictures.example/a.png ', 'https://pictures.example/a.png'],
+])("a member's picture at %p loads %p", async (avatar_url, uri) => {
+  await show();
+  await network.answer('/members', page([member(1, 'Astrid', { avatar_url })]));
+  expect(screen.queryByTestId('company-member-avatar')?.props.source ?? null).toEqual(
+    uri === null ? null : { uri },
+  );
+});

@@ -1,10 +1,10 @@
-import { textOf } from '@core/fields';
+import { pictureOf, textOf } from '@core/fields';
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { done } from '@core/listHelpers';
-import { BaseWendroComponent, isWebLink } from '@ui/BaseWendroComponent';
+import { BaseWendroComponent } from '@ui/BaseWendroComponent';
 import { PagedList, type PagedListState } from '@ui/PagedList';
 import { PagedFlatList } from '@ui/PagedFlatList';
 
@@ -57,6 +57,7 @@ export class CompanyMembers extends BaseWendroComponent<CompanyTabProps, Company
 
   renderMember = (member: CompanyMemberItem): ReactNode => {
     const role = memberRoleOf(member);
+    const avatar = pictureOf(member.avatar_url);
     return (
       <Pressable
         onPress={() => this.openMember(member)}
@@ -64,12 +65,8 @@ export class CompanyMembers extends BaseWendroComponent<CompanyTabProps, Company
         style={[this.Styles.listItem, styles.row]}
         testID="company-member"
       >
-        {isWebLink(member.avatar_url) ? (
-          <Image
-            source={{ uri: member.avatar_url.trim() }}
-            style={styles.avatar}
-            testID="company-member-avatar"
-          />
+        {avatar ? (
+          <Image source={{ uri: avatar }} style={styles.avatar} testID="company-member-avatar" />
         ) : (
           <View style={styles.avatar} />
         )}

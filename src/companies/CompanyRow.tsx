@@ -2,8 +2,8 @@ import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { pictureOf } from '@core/fields';
 import { Styles } from '@core/Styles';
-import { isWebLink } from '@ui/BaseWendroComponent';
 import { Icon } from '@ui/Icon';
 
 export type CompanyRowProps = {
@@ -17,6 +17,7 @@ export type CompanyRowProps = {
 /** A company row of the directory and the leaderboards: logo, the lines it is given, a chevron. */
 export function CompanyRow({ avatarUrl, onPress, children, testID = 'company-row' }: CompanyRowProps) {
   const theme = useTheme();
+  const avatar = pictureOf(avatarUrl);
   return (
     <Pressable
       onPress={onPress}
@@ -28,8 +29,8 @@ export function CompanyRow({ avatarUrl, onPress, children, testID = 'company-row
       accessibilityRole="button"
       testID={testID}
     >
-      {isWebLink(avatarUrl) ? (
-        <Image source={{ uri: avatarUrl.trim() }} style={styles.thumbnail} testID="company-avatar" />
+      {avatar ? (
+        <Image source={{ uri: avatar }} style={styles.thumbnail} testID="company-avatar" />
       ) : (
         <View style={styles.thumbnail} />
       )}
@@ -41,8 +42,8 @@ export function CompanyRow({ avatarUrl, onPress, children, testID = 'company-row
 
 /** The flag of the company's country, 15 by 10; nothing without a web address. */
 export function CompanyFlag({ url }: { url: unknown }) {
-  if (!isWebLink(url)) return null;
-  return <Image source={{ uri: url.trim() }} style={styles.flag} testID="company-flag" />;
+  const uri = pictureOf(url);
+  return uri ? <Image source={{ uri }} style={styles.flag} testID="company-flag" /> : null;
 }
 
 const styles = StyleSheet.create({

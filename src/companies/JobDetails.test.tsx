@@ -194,3 +194,42 @@ test('without a job id nothing is asked and the content stays empty', async () =
   expect(sent).toEqual([]);
   expect(screen.getByTestId('job-details-empty')).toBeTruthy();
 });
+
+/** Reads the text of the element `testID`. */
+const textIn = (testID: string) => () => screen.getByTestId(testID).props.children;
+/** Reads the value of a value row, beside its label. */
+const valueIn = (testID: string) => () =>
+  within(screen.getByTestId(testID)).getAllByText(/./)[1].props.children;
+
+// A service's text set into a line of ours is fenced off, so that it cannot carry our figures to its side of
+// the line or turn the rest of the line around; Latin texts stay as they came.
+test.each([
+  ['an Arabic cargo', { cargo_name: 'سمك' }, textIn('job-cargo'), '\u2068سمك\u2069 - 18 t'],
+  ['a cargo opening with an override', { cargo_name: '\u202EFish' }, textIn('job-cargo'), '\u2068\u202EFish\u2069 - 18 t'],
+  ['an Arabic weight unit', { weight_unit: 'طن' }, textIn('job-cargo'), 'Lumber - 18 \u2068طن\u2069'],
+  ['an Arabic company', { source_company_name: 'سمك' }, textIn('job-source'), 'Los Angeles - \u2068سمك\u2069'],
+  ['a city opening with an override', { destination_city_name: '\u202ELas Vegas' }, textIn('job-destination'), '\u2068\u202ELas Vegas\u2069 - Bushnell Farms'],
+  ['an Arabic distance unit', { distance_unit: 'كم' }, textIn('job-distance'), '269 \u2068كم\u2069'],
+  ['an Arabic currency', { currency: 'د.إ' }, textIn('job-income-value'), '1,500 \u2068د.إ\u2069'],
+  ['a damage opening with an override', { vehicle_damage: '\u202E12' }, valueIn('job-vehicle-damage'), '\u2068\u202E12\u2069%'],
+  ['an id opening with an override', { id: '\u202E77' }, title, '#\u2068\u202E77\u2069'],
+])('a job with %s shows it isolated, our figures outside', async (_case, fields, read, line) => {
+  await show(job({ cargo_mass: 18, weight_unit: 't', ...fields }));
+  expect(read()).toBe(line);
+}); // prettier-ignore
+
+/** Picture addresses and what of them reaches the picture: only a trimmed http(s) address with a host. */
+const pictureAddresses: [string, string | null][] = [
+  [' JAVASCRIPT:alert(1)', null],
+  ['file:///x.png', null],
+  ['data:image/png;base64,AAAA', null],
+  ['https:///nohost.png', null],
+  ['  https://pictures.example/a.png ', 'https://pictures.example/a.png'],
+];
+
+test.each(pictureAddresses)('the pictures of driver and company at %p load %p', async (avatar_url, uri) => {
+  await show(job({ driver: { ...job().driver, avatar_url }, company: { ...job().company, avatar_url } }));
+  for (const testID of ['job-driver-picture', 'job-company-picture']) {
+    expect(screen.queryByTestId(testID)?.props.source ?? null).toEqual(uri === null ? null : { uri });
+  }
+});

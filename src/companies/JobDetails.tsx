@@ -1,4 +1,5 @@
-import { idOf, numberOf, textOf } from '@core/fields';
+import { isolatedLine } from '@core/bidi';
+import { idOf, numberOf, pictureOf, textOf } from '@core/fields';
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, List, Text } from 'react-native-paper';
@@ -9,12 +10,12 @@ import { ScreenFrame } from '@ui/ScreenFrame';
 import type { StringKey } from '@i18n/tables/en';
 import { globalMapDispatchToProps } from '@store/storeActions';
 import { globalMapStateToProps } from '@store/storeReducer';
-import { isWebLink } from '@ui/BaseWendroComponent';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';
 import { Icon } from '@ui/Icon';
 import { LatestRequest } from '@ui/LatestRequest';
 
 import {
+  cargoLine,
   driverOf,
   figureText,
   isInProgress,
@@ -123,6 +124,7 @@ export class JobDetails extends BaseWendroScreen<JobDetailsProps, JobDetailsStat
   }
 
   private linkRow(picture: unknown, name: string, onPress: () => void, testID: string): ReactNode {
+    const uri = pictureOf(picture);
     return (
       <Pressable
         onPress={onPress}
@@ -130,8 +132,8 @@ export class JobDetails extends BaseWendroScreen<JobDetailsProps, JobDetailsStat
         style={[this.Styles.listItem, styles.row]}
         testID={testID}
       >
-        {isWebLink(picture) ? (
-          <Image source={{ uri: picture.trim() }} style={styles.thumbnail} testID={`${testID}-picture`} />
+        {uri ? (
+          <Image source={{ uri }} style={styles.thumbnail} testID={`${testID}-picture`} />
         ) : (
           <View style={styles.thumbnail} />
         )}
@@ -161,7 +163,7 @@ export class JobDetails extends BaseWendroScreen<JobDetailsProps, JobDetailsStat
     const driver = driverOf(job);
     const company = typeof job.company === 'object' && job.company !== null ? job.company : null;
     const damage = (key: StringKey, value: unknown, testID: string) =>
-      this.valueRow(strings?.[key] ?? '', `${textOf(value)}%`, testID);
+      this.valueRow(strings?.[key] ?? '', isolatedLine`${value}%`, testID);
     return (
       <ScrollView style={styles.grow} testID="job-details">
         {this.section(
@@ -179,14 +181,14 @@ export class JobDetails extends BaseWendroScreen<JobDetailsProps, JobDetailsStat
         {this.section(
           'source',
           <Text variant="bodyMedium" style={this.Styles.listItem} testID="job-source">
-            {joined(job.source_city_name, textOf(job.source_company_name))}
+            {joined(job.source_city_name, job.source_company_name)}
           </Text>,
           'job-source-section',
         )}
         {this.section(
           'destination',
           <Text variant="bodyMedium" style={this.Styles.listItem} testID="job-destination">
-            {joined(job.destination_city_name, textOf(job.destination_company_name))}
+            {joined(job.destination_city_name, job.destination_company_name)}
           </Text>,
           'job-destination-section',
         )}
@@ -212,7 +214,7 @@ export class JobDetails extends BaseWendroScreen<JobDetailsProps, JobDetailsStat
         {this.section(
           'cargo',
           <Text variant="bodyMedium" style={this.Styles.listItem} testID="job-cargo">
-            {joined(job.cargo_name, figureText(localeManager, job.cargo_mass, job.weight_unit))}
+            {cargoLine(localeManager, job)}
           </Text>,
           'job-cargo-section',
         )}
@@ -247,7 +249,7 @@ export class JobDetails extends BaseWendroScreen<JobDetailsProps, JobDetailsStat
       <ScreenFrame
         theme={theme}
         variables={this.Theme}
-        title={job ? `#${textOf(job.id)}` : '#'}
+        title={job ? isolatedLine`#${job.id}` : '#'}
         onBack={this.navigateBack}
         bottomBar={{ navigation: this.props.navigation }}
         testID="job-details-screen"

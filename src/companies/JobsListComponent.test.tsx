@@ -284,3 +284,19 @@ test("the company screen's Jobs tab lists the company's jobs with their drivers,
   await network.answer('/v1/company/1207/jobs', page([job(1), job(2)]));
   expect(texts('job-driver')).toEqual(['Driver 1', 'Driver 2']);
 });
+
+// A service's text set into a row line is fenced off, so that it cannot carry our figures to its side of the
+// line or turn the rest of the line around; Latin texts stay as they came.
+test.each([
+  ['an Arabic cargo', { cargo_name: 'سمك' }, 'job-cargo', '\u2068سمك\u2069 - 18 t - 1,000 €'],
+  ['a cargo opening with an override', { cargo_name: '\u202EFish' }, 'job-cargo', '\u2068\u202EFish\u2069 - 18 t - 1,000 €'],
+  ['an Arabic unit and currency', { weight_unit: 'طن', currency: 'د.إ' }, 'job-cargo', 'Yoghurt - 18 \u2068طن\u2069 - 1,000 \u2068د.إ\u2069'],
+  ['an Arabic city', { source_city_name: 'دبي' }, 'job-cities', '\u2068دبي\u2069 - Budapest'],
+  ['a city opening with an override', { destination_city_name: '\u202EBudapest' }, 'job-cities', 'Wien - \u2068\u202EBudapest\u2069'],
+  ['an Arabic distance unit', { distance_unit: 'كم' }, 'job-distance', '244 \u2068كم\u2069'],
+  ['an id opening with an override', { id: '\u202E77' }, 'job-title', '#\u2068\u202E77\u2069 - 30/12/2026'],
+])('a row with %s isolates it and keeps our figures outside', async (_case, fields, testID, line) => {
+  await showList('userJobs', { member_id: 48213 });
+  await network.answer('/jobs', page([job(7, { cargo_mass: 18, weight_unit: 't', revenue: 1000, stats_type: null, ...fields })]));
+  expect(texts(testID)).toEqual([line]);
+}); // prettier-ignore

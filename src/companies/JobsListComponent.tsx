@@ -12,6 +12,7 @@ import { PagedFlatList } from '@ui/PagedFlatList';
 
 import { enterprisePages } from './companyLoads';
 import {
+  cargoLine,
   driverOf,
   figureText,
   isInProgress,
@@ -156,10 +157,10 @@ export class JobsListComponent extends BaseWendroComponent<JobsListProps, JobsLi
             </Text>
           ) : null}
           <Text variant="bodyMedium" testID="job-cities">
-            {joined(job.source_city_name, textOf(job.destination_city_name))}
+            {joined(job.source_city_name, job.destination_city_name)}
           </Text>
           <Text variant="bodyMedium" testID="job-cargo">
-            {joined(job.cargo_name, figureText(localeManager, job.cargo_mass, job.weight_unit))}
+            {cargoLine(localeManager, job)}
             {finished ? (
               <>
                 {' - '}

@@ -290,3 +290,27 @@ test('a route without usable ids asks nothing', async () => {
   expect(sent()).toHaveLength(0);
   expect(screen.queryByTestId('application-loading')).toBeNull();
 });
+
+// The applicant's name is the service's: fenced off, it cannot carry the application's number to its side of
+// the heading or turn the heading around.
+test.each([
+  ['an Arabic name', 'سمك', '#5101 - \u2068سمك\u2069'],
+  ['a name opening with an override', '\u202EBrakewell', '#5101 - \u2068\u202EBrakewell\u2069'],
+  ['a Latin name', 'Brakewell', '#5101 - Brakewell'],
+])('the heading of an applicant with %s', async (_case, name, heading) => {
+  await loaded({ user: { ...application().user, name } });
+  expect(title().props.children).toBe(heading);
+});
+
+test.each([
+  [' JAVASCRIPT:alert(1)', null],
+  ['file:///x.png', null],
+  ['data:image/png;base64,AAAA', null],
+  ['https:///nohost.png', null],
+  ['  https://pictures.example/a.png ', 'https://pictures.example/a.png'],
+])("the applicant's picture at %p loads %p", async (avatar_url, uri) => {
+  await loaded({ user: { ...application().user, avatar_url } });
+  expect(screen.queryByTestId('application-avatar')?.props.source ?? null).toEqual(
+    uri === null ? null : { uri },
+  );
+});

@@ -1,5 +1,6 @@
 import { serviceMessageOf } from '@core/replies';
-import { idOf, recordsOf, textOf } from '@core/fields';
+import { isolatedLine } from '@core/bidi';
+import { idOf, pictureOf, recordsOf, textOf } from '@core/fields';
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
@@ -12,7 +13,6 @@ import { SectionDivider } from '@ui/SectionDivider';
 import { globalMapDispatchToProps } from '@store/storeActions';
 import { globalMapStateToProps } from '@store/storeReducer';
 import { showAlert } from '@ui/alerts';
-import { isWebLink } from '@ui/BaseWendroComponent';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';
 import { Icon } from '@ui/Icon';
 import { LatestRequest } from '@ui/LatestRequest';
@@ -177,7 +177,7 @@ export class VtcApplicationDetails extends BaseWendroScreen<
 
   title(): string {
     const { application } = this.state;
-    return application ? `#${textOf(application.id)} - ${textOf(applicantOf(application).name)}` : '# - ';
+    return application ? isolatedLine`#${application.id} - ${applicantOf(application).name}` : '# - ';
   }
 
   private headerButtons(): HeaderButton[] {
@@ -224,6 +224,7 @@ export class VtcApplicationDetails extends BaseWendroScreen<
     const strings = this.props.localeManager?.strings;
     const applicant = applicantOf(application);
     const discord = application.discord;
+    const avatar = pictureOf(applicant.avatar_url);
     return (
       <ScrollView style={styles.body} testID="application-details">
         <SectionDivider text={strings?.status ?? ''} />
@@ -237,12 +238,8 @@ export class VtcApplicationDetails extends BaseWendroScreen<
           style={[this.Styles.listItem, styles.applicant]}
           testID="application-applicant"
         >
-          {isWebLink(applicant.avatar_url) ? (
-            <Image
-              source={{ uri: applicant.avatar_url.trim() }}
-              style={styles.avatar}
-              testID="application-avatar"
-            />
+          {avatar ? (
+            <Image source={{ uri: avatar }} style={styles.avatar} testID="application-avatar" />
           ) : (
             <View style={styles.avatar} />
           )}

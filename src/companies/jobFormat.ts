@@ -1,3 +1,4 @@
+import { isolatedLine } from '@core/bidi';
 import { numberOf, textOf } from '@core/fields';
 import type { LocaleManager } from '@i18n/LocaleManager';
 
@@ -21,17 +22,22 @@ export function negatedCost(value: unknown): number {
 
 /**
  * A figure as the job screens show it: whole, with "," between groups of three digits in every language, one
- * blank and the unit or currency as received (nothing after the figure when the record has no unit).
+ * blank and the unit or currency as received (nothing after the figure when the record has no unit). The unit is
+ * the service's text: one in a right-to-left script is fenced off, so that it cannot take the figure to its side.
  */
 export function figureText(
   localeManager: LocaleManager | null | undefined,
   value: unknown,
   unit: unknown,
 ): string {
+  const figure = wholeFigure(localeManager, value);
+  return textOf(unit) ? isolatedLine`${figure} ${unit}` : figure;
+}
+
+/** The figure alone: whole, with "," between groups of three digits. */
+function wholeFigure(localeManager: LocaleManager | null | undefined, value: unknown): string {
   const amount = numberOf(value);
-  const figure = localeManager ? localeManager.numberOf(amount).format('0,0') : String(Math.round(amount));
-  const unitText = textOf(unit);
-  return unitText ? `${figure} ${unitText}` : figure;
+  return localeManager ? localeManager.numberOf(amount).format('0,0') : String(Math.round(amount));
 }
 
 /**
@@ -47,7 +53,7 @@ export function jobDateText(localeManager: LocaleManager | null | undefined, val
 /** The first line of a job row: "#", the id and, when the job has a readable date, " - " and the date. */
 export function jobTitleLine(localeManager: LocaleManager | null | undefined, job: EnterpriseJob): string {
   const date = jobDateText(localeManager, job.updated_at);
-  return `#${textOf(job.id)}${date ? ` - ${date}` : ''}`;
+  return date ? isolatedLine`#${job.id} - ${date}` : isolatedLine`#${job.id}`;
 }
 
 export type StatusGlyph = { name: string; colour: string };
@@ -82,5 +88,16 @@ export function driverOf(job: EnterpriseJob): CompanyMemberItem | null {
   return typeof driver === 'object' && driver !== null && !Array.isArray(driver) ? driver : null;
 }
 
-/** Two texts of a job joined by " - ", as its rows show cities, companies and cargo. */
-export const joined = (first: unknown, second: string): string => `${textOf(first)} - ${second}`;
+/** Two texts of a job joined by " - ", as its rows show a city and a company, or two cities. */
+export const joined = (first: unknown, second: unknown): string => isolatedLine`${first} - ${second}`;
+
+/**
+ * The cargo and its mass, "Lumber - 41,200 lb": the cargo's name and the unit are the service's and fenced off
+ * one by one, so that the figure between them stays where our line puts it.
+ */
+export function cargoLine(localeManager: LocaleManager | null | undefined, job: EnterpriseJob): string {
+  const figure = wholeFigure(localeManager, job.cargo_mass);
+  return textOf(job.weight_unit)
+    ? isolatedLine`${job.cargo_name} - ${figure} ${job.weight_unit}`
+    : isolatedLine`${job.cargo_name} - ${figure}`;
+}

@@ -183,6 +183,7 @@ describe('row lines', () => {
   test.each([
     ['a web page opens', 'https://truckersmp.com/events/1', true],
     ['anything else is ignored', 'javascript:alert(1)', false],
+    ['an address without a host is ignored', 'https:///events/1', false],
   ])('tapping a row: %s', async (_name, fullUrl, opened) => {
     await eventsWith([event({ fullUrl })]);
     fireEvent.press(card());
@@ -271,6 +272,18 @@ describe('share', () => {
       'https://truckersmp.com/events/1',
     );
     expect(analytics.logEvent).toHaveBeenCalledWith('user_action', { action: 'event_- share' });
+  });
+
+  test.each([
+    ['a page with blanks around it', '  https://truckersmp.com/events/1 ', 'https://truckersmp.com/events/1'],
+    ['a script', ' JAVASCRIPT:alert(1)', ''],
+    ['a file', 'file:///events/1', ''],
+    ['an address without a host', 'https:///events/1', ''],
+  ])('an event page that is %s, %p, is shared as %p', async (_name, fullUrl, shared) => {
+    await eventsWith([event({ fullUrl })]);
+    fireEvent.press(screen.getByTestId('event-share'));
+    await settle();
+    expect(jest.mocked(shareLink).mock.calls.map(([, url]) => url)).toEqual([shared]);
   });
 
   test('a dismissed sheet is quiet', async () => {

@@ -2,14 +2,14 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { flagOf, recordsOf, textOf } from '@core/fields';
+import { flagOf, recordsOf, textOf, webAddressOf } from '@core/fields';
 import type { TruckersMPEvent } from '@core/records';
 import { isErrorReply, responseOf } from '@core/replies';
 import type { LocaleManager } from '@i18n/LocaleManager';
 import type { StringCatalogue } from '@i18n/StringCatalogue';
 import { calendar } from '@platform/calendar';
 import { shareLink } from '@platform/share';
-import { BaseWendroComponent, isWebLink, type BaseProps } from '@ui/BaseWendroComponent';
+import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
 import { LatestRequest } from '@ui/LatestRequest';
 import { OneTap } from '@ui/OneTap';
 import { SectionDivider } from '@ui/SectionDivider';
@@ -134,13 +134,13 @@ export class EventsListV2 extends BaseWendroComponent<EventsListProps, EventsLis
   shareEvent = async (event: TruckersMPEvent): Promise<void> => {
     await this.shares.run(async () => {
       this.trackEvent('User action', 'Event - share');
-      const url = isWebLink(event.fullUrl) ? event.fullUrl.trim() : '';
-      await shareLink(shareTitleOf(event), url).catch(() => undefined);
+      await shareLink(shareTitleOf(event), webAddressOf(event.fullUrl) ?? '').catch(() => undefined);
     }, eventKey(event));
   };
 
   openEvent = (event: TruckersMPEvent): void => {
-    void this.navigateUrl(event.fullUrl);
+    const page = webAddressOf(event.fullUrl);
+    if (page) void this.navigateUrl(page);
   };
 
   onAddToCalendar = (event: TruckersMPEvent): void => {
