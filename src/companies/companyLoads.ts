@@ -30,6 +30,10 @@ export function enterprisePages<T extends object>(
       noticeFailedLoad(reply);
       return null;
     }
-    return { items: loaded.data, isLast: !options.isEndless && isLastPage(page, loaded.lastPage) };
+    return {
+      items: loaded.data,
+      isLast: !options.isEndless && isLastPage(page, loaded.lastPage),
+      isEndless: options.isEndless,
+    };
   };
 }

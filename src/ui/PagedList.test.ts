@@ -132,6 +132,93 @@ describe('PagedList', () => {
     expect(last()).toMatchObject({ items: [], isLoading: true });
   });
 
+  describe('a page that adds no row is followed by the next one at once while later pages remain', () => {
+    type Reply = LoadedPage<string> | null;
+    const endless = (items: string[]): LoadedPage<string> => ({ items, isLast: false, isEndless: true });
+    const byId: PagedListOptions<string> = { idOf: (item) => item };
+
+    /**
+     * Page 1, one end-of-list notice after it (the only one the list sends: a page that adds nothing changes
+     * no length), then each page answered in turn as it is asked, while replies remain.
+     */
+    async function run(replies: Reply[], options: PagedListOptions<string> = {}) {
+      const setup = setUp(options);
+      void setup.list.reload();
+      let answered = 0;
+      while (answered < setup.calls.length && answered < replies.length) {
+        // One page at a time: the next one is asked only once this one has come.
+        expect(setup.calls).toHaveLength(answered + 1);
+        setup.calls[answered].resolve(replies[answered]);
+        answered += 1;
+        await setup.flush();
+        if (answered === 1) void setup.list.loadMore();
+      }
+      return setup;
+    }
+
+    type Row = {
+      pages: string;
+      replies: Reply[];
+      byIds?: boolean;
+      asked: number[];
+      items: string[];
+      next: number[];
+    };
+    test.each<Row>(
+      // prettier-ignore
+      [
+        { pages: 'an empty page 2 of 3', replies: [page(['a']), page([]), page(['c'], true)], asked: [1, 2, 3], items: ['a', 'c'], next: [] },
+        { pages: 'a page 2 of only rows listed', replies: [page(['a', 'b']), page(['b', 'a']), page(['c'], true)], byIds: true, asked: [1, 2, 3], items: ['a', 'b', 'c'], next: [] },
+        { pages: 'three empty pages in a row', replies: [page(['a']), page([]), page([]), page([]), page(['e'])], asked: [1, 2, 3, 4, 5], items: ['a', 'e'], next: [6] },
+        { pages: 'an empty page, then one of rows listed', replies: [page(['a']), page([]), page(['a']), page(['d'], true)], byIds: true, asked: [1, 2, 3, 4], items: ['a', 'd'], next: [] },
+        { pages: 'an empty last page', replies: [page(['a']), page([], true)], asked: [1, 2], items: ['a'], next: [] },
+        { pages: 'a last page of rows listed', replies: [page(['a']), page(['a'], true)], byIds: true, asked: [1, 2], items: ['a'], next: [] },
+        { pages: 'empty pages 1 and 2', replies: [page([]), page([]), page(['c'], true)], asked: [1, 2, 3], items: ['c'], next: [] },
+        { pages: 'an empty page 1 that is the last', replies: [page([], true)], asked: [1], items: [], next: [] },
+        { pages: 'a page with one new row among rows listed', replies: [page(['a']), page(['a', 'b'])], byIds: true, asked: [1, 2], items: ['a', 'b'], next: [3] },
+        { pages: 'an empty page of a list that tells no end', replies: [endless(['a']), endless([])], asked: [1, 2], items: ['a'], next: [3] },
+      ],
+    )(
+      '$pages: pages $asked are asked, then $next at the next notice',
+      async ({ replies, byIds, asked, items, next }) => {
+        const { calls, list, last, flush } = await run(replies, byIds ? byId : {});
+        expect(calls.map((call) => call.page)).toEqual(asked);
+        expect(last()).toMatchObject({
+          items,
+          page: asked[asked.length - 1],
+          isLoading: false,
+          hasFailed: false,
+        });
+        void list.loadMore();
+        await flush();
+        expect(calls.map((call) => call.page)).toEqual([...asked, ...next]);
+      },
+    );
+
+    test('a page that fails after an empty one is asked again itself, and the run goes on from it', async () => {
+      const { calls, list, last, flush } = await run([page(['a']), page([]), null]);
+      expect(last()).toMatchObject({ items: ['a'], page: 2, isLoading: false, hasFailed: true });
+      list.retry();
+      calls[3].resolve(page([]));
+      await flush();
+      calls[4].resolve(page(['e'], true));
+      await flush();
+      expect(calls.map((call) => call.page)).toEqual([1, 2, 3, 3, 4]);
+      expect(last()).toMatchObject({ items: ['a', 'e'], isComplete: true });
+    });
+
+    test.each([
+      { after: 'a reload', leave: (list: PagedList<string>) => void list.reload(), asked: [1, 2, 1] },
+      { after: 'close', leave: (list: PagedList<string>) => list.close(), asked: [1, 2] },
+    ])('after $after an empty page of the earlier list asks nothing more', async ({ leave, asked }) => {
+      const { calls, list, flush } = await run([page(['a'])]);
+      leave(list);
+      calls[1].resolve(page([]));
+      await flush();
+      expect(calls.map((call) => call.page)).toEqual(asked);
+    });
+  });
+
   describe('a failed page is asked again when the user comes back to the end', () => {
     /** A list whose page 1 came and whose page 2 failed while the user scrolled down to `at`. */
     async function failedAt(at: number) {

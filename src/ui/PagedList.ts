@@ -19,7 +19,16 @@ import { LatestRequest } from './LatestRequest';
 export const pageEndThreshold = 2;
 
 /** One page as a screen's loader reads it; `null` (or a throw) is a failed page. */
-export type LoadedPage<T> = { items: readonly T[]; isLast: boolean };
+export type LoadedPage<T> = {
+  items: readonly T[];
+  /** The service said no further pages come. */
+  isLast: boolean;
+  /**
+   * The service tells no end of its pages (`isLast` is never true): a page that adds nothing may lie past the
+   * end, so the list asks on only at its next end rather than at once, which would ask pages without end.
+   */
+  isEndless?: boolean;
+};
 
 export type PageLoader<T> = (page: number) => Promise<LoadedPage<T> | null>;
 
@@ -57,7 +66,9 @@ const emptyState: PagedListState<never> = {
  * A list that loads page after page, counting from 1. One page is under way at a time; a page that fails adds
  * nothing and is asked again, never skipped: on the next `loadMore`, on `retry` (the footer's "try again") and
  * when the user scrolls back to the end (`onScroll`); `reload` (another search, a refresh) starts a new
- * generation whose list no reply of an earlier one reaches. Each change is handed to `onChange`.
+ * generation whose list no reply of an earlier one reaches. A page that adds no row (an empty page, or one of
+ * rows already listed) while later pages remain is followed by the next one at once: it changes no length, so
+ * the list would never report its end again. Each change is handed to `onChange`.
  */
 export class PagedList<T> {
   private state: PagedListState<T> = emptyState;
@@ -129,27 +140,26 @@ export class PagedList<T> {
 
   private async loadNext(): Promise<void> {
     const isCurrent = this.isCurrent;
-    const page = this.state.page + 1;
     this.update({ ...this.state, isLoading: true, hasFailed: false });
-    let loaded: LoadedPage<T> | null;
-    try {
-      loaded = await this.loader(page);
-    } catch {
-      loaded = null;
+    for (;;) {
+      const page = this.state.page + 1;
+      let loaded: LoadedPage<T> | null;
+      try {
+        loaded = await this.loader(page);
+      } catch {
+        loaded = null;
+      }
+      if (!isCurrent()) return;
+      if (!loaded) {
+        this.isRetryArmed = false;
+        this.update({ ...this.state, isLoading: false, hasFailed: true });
+        return;
+      }
+      const items = this.appended(loaded.items);
+      const asksOn = !loaded.isLast && !loaded.isEndless && items.length === this.state.items.length;
+      this.update({ items, page, isLoading: asksOn, hasFailed: false, isComplete: loaded.isLast });
+      if (!asksOn) return;
     }
-    if (!isCurrent()) return;
-    if (!loaded) {
-      this.isRetryArmed = false;
-      this.update({ ...this.state, isLoading: false, hasFailed: true });
-      return;
-    }
-    this.update({
-      items: this.appended(loaded.items),
-      page,
-      isLoading: false,
-      hasFailed: false,
-      isComplete: loaded.isLast,
-    });
   }
 
   /** The rows held, then those of a new page that are not listed yet. */

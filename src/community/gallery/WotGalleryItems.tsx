@@ -49,7 +49,7 @@ export class WotGalleryItems extends BaseWendroComponent<WotGalleryItemsProps, W
       if (isErrorReply(reply)) return null;
       // The gallery has no end the service tells, and a reply without a list of pictures is an empty page: it
       // adds nothing, and the list's next end asks the next page.
-      return { items: recordsOf<Item>(recordOf(responseOf(reply))?.gallery), isLast: false };
+      return { items: recordsOf<Item>(recordOf(responseOf(reply))?.gallery), isLast: false, isEndless: true };
     },
     (list) => this.setState({ list }),
   );
