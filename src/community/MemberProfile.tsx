@@ -1,4 +1,5 @@
-import { recordOf, textOf } from '@core/fields';
+import { isolatedLine } from '@core/bidi';
+import { pictureOf, recordOf, textOf } from '@core/fields';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -18,16 +19,17 @@ export class MemberProfile extends BaseWendroComponent<MemberProfileProps> {
     const strings = this.props.localeManager?.strings;
     if (!member || !strings) return null;
     const company = recordOf<{ name?: unknown }>(member.company);
+    const avatar = pictureOf(member.avatar_url);
     return (
       <View testID="member-profile">
         <SectionDivider text={strings.profile} />
         <View style={styles.entry}>
-          <Image source={{ uri: textOf(member.avatar_url) || undefined }} style={styles.avatar} />
+          {avatar !== null ? <Image source={{ uri: avatar }} style={styles.avatar} /> : null}
           <View style={styles.details}>
             <Text variant="titleMedium">{textOf(member.name)}</Text>
             {company ? (
               <Text variant="bodySmall" testID="member-company">
-                {`${strings.company}: ${textOf(company.name)}`}
+                {isolatedLine`${strings.company}: ${company.name}`}
               </Text>
             ) : null}
           </View>
@@ -39,6 +41,6 @@ export class MemberProfile extends BaseWendroComponent<MemberProfileProps> {
 
 const styles = StyleSheet.create({
   entry: { flexDirection: 'row', padding: 16 },
-  avatar: { width: 80, height: 80 },
-  details: { flex: 1, marginLeft: 16, justifyContent: 'center' },
+  avatar: { width: 80, height: 80, marginRight: 16 },
+  details: { flex: 1, justifyContent: 'center' },
 });

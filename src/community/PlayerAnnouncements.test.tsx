@@ -216,6 +216,18 @@ describe('the rows', () => {
   });
 });
 
+test.each([
+  ['Arabic letters', '\u0633\u0645\u0643'],
+  ['an opening right-to-left override', '\u202eLeeT'],
+])("a server's game and name in %s are isolated in the online line", async (_form, text) => {
+  const onlineState = { ...sim1('Calais'), serverDetails: { game: text, shortname: text } };
+  await boardWith([{ ...liked, onlineState }]);
+  const isolated = `\u2068${text}\u2069`;
+  expect(within(rowOf('Ridgeline_Marta')).getByTestId('announcement-status').props.children).toBe(
+    `Online: ${isolated} ${isolated}`,
+  );
+});
+
 describe('the ids of a row, as the service writes them', () => {
   test.each<[string, unknown, number | null]>([
     ['a number', 4242017, 4242017],

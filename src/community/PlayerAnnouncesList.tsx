@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { ActivityIndicator, Button, IconButton, Text, useTheme } from 'react-native-paper';
 
+import { isolatedLine } from '@core/bidi';
 import { numberOf, pictureOf, recordOf, recordsOf, steamIdOf, textOf } from '@core/fields';
 import type {
   OnlineState,
@@ -130,7 +131,7 @@ function AnnouncementStatus({
     <>
       {server ? (
         <Text variant="bodyMedium" style={onlineStyle} testID="announcement-status">
-          {`${onlineText}: ${textOf(server.game)} ${textOf(server.shortname)}`}
+          {isolatedLine`${onlineText}: ${server.game} ${server.shortname}`}
         </Text>
       ) : null}
       {place ? (

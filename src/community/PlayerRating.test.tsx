@@ -117,14 +117,19 @@ describe('sending a review', () => {
   });
 
   test.each([
-    ['a number', 4242017],
-    ['a decimal text, as the board may send it', '4242017'],
-  ])('a TruckersMP id given as %s is sent as that number', async (_form, id) => {
+    ['a number', 4242017, 4242017],
+    ['a decimal text, as the board may send it', '4242017', 4242017],
+    // The Steam id beside it names the player: the profile of a player without TruckersMP account passes 0.
+    ['0, for a player without TruckersMP account', 0, 0],
+  ])('a TruckersMP id given as %s is sent as that number', async (_form, id, sent) => {
     const network = await showForm({ truckersMPUserID: id, steamUser: ridgeline });
+    expect(screen.queryByTestId('review-no-player')).toBeNull();
     await send(1);
     expect(network.bodies('/rating/add')).toEqual([
-      { rating: 1, description: '', truckersMPUser: 4242017, steamUser: RIDGE },
+      { rating: 1, description: '', truckersMPUser: sent, steamUser: RIDGE },
     ]);
+    await network.answer('/rating/add', { success: true, response: {} });
+    expect(toasts()).toEqual([['success', 'Thank you! Review sent successfully', 3000]]);
   });
 });
 
@@ -139,8 +144,7 @@ describe('opened without what it needs, it sends nothing', () => {
       'a Steam id that came as a number (rounded: another account)',
       { truckersMPUserID: 1, steamUser: { steamid: 76561198000000017, personaname: 'X' } },
     ],
-    // A review sent with 0, or with a number read from a text that is none, is stored against the wrong player.
-    ['the TruckersMP id 0 (no account)', { truckersMPUserID: 0, steamUser: ridgeline }],
+    // A review sent with a number read from a text that is none is stored against the wrong player.
     ['no TruckersMP id', { steamUser: ridgeline }],
     ['a TruckersMP id that is a name', { truckersMPUserID: 'x', steamUser: ridgeline }],
     ['a negative TruckersMP id', { truckersMPUserID: -1, steamUser: ridgeline }],

@@ -1,4 +1,4 @@
-import { recordOf, steamIdOf, textOf } from '@core/fields';
+import { idOf, recordOf, steamIdOf, textOf } from '@core/fields';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
@@ -16,8 +16,6 @@ import { globalMapDispatchToProps } from '@store/storeActions';
 import { globalMapStateToProps } from '@store/storeReducer';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';
 import { showToast } from '@ui/toast';
-
-import { reviewedTruckersMPID } from './profileText';
 
 const connector = connect(globalMapStateToProps, globalMapDispatchToProps);
 
@@ -62,9 +60,12 @@ export class PlayerRating extends BaseWendroScreen<PlayerRatingProps, PlayerRati
     return steamIdOf(this.steamUser?.steamid);
   }
 
-  /** The reviewed player's TruckersMP id, or null when the params hold none. */
+  /**
+   * The reviewed player's TruckersMP id, 0 for a player without TruckersMP account (the Steam id beside it names
+   * the player), or null when the params hold no such number.
+   */
   get reviewedTruckersMPID(): number | null {
-    return reviewedTruckersMPID(this.props.route?.params?.truckersMPUserID);
+    return idOf(this.props.route?.params?.truckersMPUserID);
   }
 
   get isSignedIn(): boolean {

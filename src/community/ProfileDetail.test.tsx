@@ -1,6 +1,7 @@
 import { alertTitles } from '@test/alerts';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Image } from 'react-native';
 
 import { analytics } from '@platform/analytics';
 import { openLink } from '@platform/links';
@@ -324,6 +325,70 @@ describe('partial records draw what they hold', () => {
   });
 });
 
+/** The enterprise service's lookup of a member without company, with fields of its record replaced. */
+const memberLookup = (fields: object) => ({
+  success: true,
+  user: { id: 48213, name: 'Kestrel Haulage', avatar_url: '', company_id: null, company: null, ...fields },
+});
+
+describe('pictures load from web addresses only, trimmed', () => {
+  const picturesIn = (testID: string) =>
+    within(screen.getByTestId(testID))
+      .UNSAFE_queryAllByType(Image)
+      .map((image) => image.props.source);
+  const pictures: [string, string, (address: string) => Route[]][] = [
+    ['the TruckersMP avatar', 'profile-truckersmp', (avatar) =>
+      profileRoutes({ ...full, truckersMPPlayer: { ...account, avatar } })],
+    ['the Steam avatar', 'profile-steam', (avatarmedium) =>
+      profileRoutes({ ...full, steamPlayerSummary: { ...summary, avatarmedium } })],
+    ["the member card's avatar", 'member-profile', (avatar_url) =>
+      [['/user/steam/', json(memberLookup({ avatar_url }))], ...profileRoutes(full)]],
+  ]; // prettier-ignore
+  const addresses: [string, string | null][] = [
+    [' JAVASCRIPT:alert(1)', null],
+    ['file:///etc/passwd', null],
+    ['data:image/png;base64,AAAA', null],
+    ['  https://cdn.example.net/picture.png ', 'https://cdn.example.net/picture.png'],
+  ];
+  test.each(
+    pictures.flatMap(([picture, section, routes]) =>
+      addresses.map(([address, loaded]) => [picture, address, section, routes, loaded] as const),
+    ),
+  )('%s at %p', async (_picture, address, section, routes, loaded) => {
+    await showUserProfile(routes(address));
+    expect(picturesIn(section)).toEqual(loaded === null ? [] : [{ uri: loaded }]);
+  });
+});
+
+describe("a service's text set into a line of ours is isolated", () => {
+  const texts = [
+    ['Arabic letters', 'سمك'],
+    ['an opening right-to-left override', '‮LeeT'],
+  ];
+  const lines: [string, (text: string) => Route[], () => unknown, (value: string) => string][] = [
+    ['the Discord line', (name) =>
+      profileRoutes({ ...full, truckersMPPlayer: { ...account, discord: { name, discriminator: '0421' } } }),
+      () => screen.getByTestId('profile-discord').props.children, (value) => `Discord: ${value}#0421`],
+    ['the role', (groupName) => profileRoutes({ ...full, truckersMPPlayer: { ...account, groupName } }),
+      () => screen.getByText(/^Role: /).props.children, (value) => `Role: ${value}`],
+    ['the real name', (realname) => profileRoutes({ ...full, steamPlayerSummary: { ...summary, realname } }),
+      () => screen.getByText(/^Real Name: /).props.children, (value) => `Real Name: ${value}`],
+    ["a ban's end", (expiration) => profileRoutes({ ...full, bans: [{ ...ban, expiration }] }),
+      () => screen.getByTestId('profile-ban-expires').props.children, (value) => `Expires: ${value}`],
+    ["the member's company", (name) =>
+      [['/user/steam/', json(memberLookup({ company_id: 1207, company: { name } }))], ...profileRoutes(full)],
+      () => screen.getByTestId('member-company').props.children, (value) => `Company: ${value}`],
+  ]; // prettier-ignore
+  test.each(
+    lines.flatMap(([line, routes, drawn, expected]) =>
+      texts.map(([form, text]) => [line, form, text, routes, drawn, expected] as const),
+    ),
+  )('%s, with %s', async (_line, _form, text, routes, drawn, expected) => {
+    await showUserProfile(routes(text), NIGHT, signedInAs(OTHER));
+    expect(drawn()).toBe(expected(`\u2068${text}\u2069`));
+  });
+});
+
 describe('no player found', () => {
   test.each([
     ['a reply with error set', { error: true, message: 'Player not found', response: {} }],
@@ -373,36 +438,32 @@ describe('"Rate this player"', () => {
     expect(screen.queryByTestId('profile-rate') !== null).toBe(shown);
   });
 
+  // A player without TruckersMP account is rated by the Steam id, with the TruckersMP id 0 beside it; an account
+  // whose id cannot be read would store the review against the wrong player, so it offers none.
   test.each<[string, unknown, number | null]>([
-    ['a number', 4242001, 4242001],
-    ['a decimal text', '4242001', 4242001],
-    ['0', 0, null],
-    ['a name', 'x', null],
-    ['missing', undefined, null],
-  ])(
-    'a TruckersMP id given as %s (%p): the review goes with that id, or is not offered',
-    async (_form, id, reviewed) => {
-      const { navigation } = await showUserProfile(
-        profileRoutes({ ...full, truckersMPPlayer: { ...account, id } }),
-        NIGHT,
-        signedInAs(OTHER),
-      );
-      if (reviewed === null) {
-        expect(screen.queryByTestId('profile-rate')).toBeNull();
-        return;
-      }
-      fireEvent.press(screen.getByTestId('profile-rate'));
-      expect(navigation.push).toHaveBeenCalledWith('PlayerRating', {
-        truckersMPUserID: reviewed,
-        steamUser: summary,
-      });
-    },
-  );
-
-  test('a player without TruckersMP account offers no review: it would be stored against player 0', async () => {
-    await showUserProfile(profileRoutes({ ...full, truckersMPPlayer: null }), NIGHT, signedInAs(OTHER));
+    ['no TruckersMP account (the member left out): rated with 0', undefined, 0],
+    ['no TruckersMP account (null): rated with 0', null, 0],
+    ['an id given as a number: rated with it', account, 4242001],
+    ['an id given as a decimal text: rated with its number', { ...account, id: '4242001' }, 4242001],
+    ['an account with the id 0: no review', { ...account, id: 0 }, null],
+    ['an account with a negative id: no review', { ...account, id: -3 }, null],
+    ['an account whose id is a name: no review', { ...account, id: 'abc' }, null],
+    ['an account without id: no review', { ...account, id: undefined }, null],
+  ])('%s', async (_case, player, reviewed) => {
+    const { navigation } = await showUserProfile(
+      profileRoutes({ ...full, truckersMPPlayer: player }),
+      NIGHT,
+      signedInAs(OTHER),
+    );
     expect(screen.getByTestId('profile-steam')).toBeTruthy();
-    expect(screen.queryByTestId('profile-rate')).toBeNull();
+    if (reviewed === null) {
+      expect(screen.queryByTestId('profile-rate')).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByTestId('profile-rate'));
+    expect(navigation.push.mock.calls).toEqual([
+      ['PlayerRating', { truckersMPUserID: reviewed, steamUser: summary }],
+    ]);
   });
 
   test('a Steam summary whose steamid came as a bare number: no review, no places asked, no Steam id shown', async () => {

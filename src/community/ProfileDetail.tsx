@@ -5,7 +5,8 @@ import { Button, Text } from 'react-native-paper';
 import type { AppNavigator } from '@app/navigation';
 import type { AppSettingsRecord } from '@core/AppSettingsRecord';
 import { makerPages } from '@core/config';
-import { idOf, numberOf, recordOf, recordsOf, steamIdOf, textOf } from '@core/fields';
+import { isolatedLine } from '@core/bidi';
+import { idOf, numberOf, pictureOf, recordOf, recordsOf, steamIdOf, textOf } from '@core/fields';
 import type {
   CompletePlayer,
   LeaderboardPositions,
@@ -131,14 +132,19 @@ export class ProfileDetail extends BaseWendroComponent<ProfileHostProps, Profile
     return recordOf<TruckersMPPlayer>(this.state.player.truckersMPPlayer);
   }
 
-  /** The TruckersMP id a review of this player is stored against, or null when the record holds none. */
+  /**
+   * The TruckersMP id a review of this player is stored against: 0 for a player without TruckersMP account (the
+   * review then names the player by the Steam id alone), null for an account whose id cannot be read.
+   */
   get reviewedID(): number | null {
+    const account = this.state.player.truckersMPPlayer;
+    if (account === undefined || account === null) return 0;
     return reviewedTruckersMPID(this.account?.id);
   }
 
   /**
-   * Only a signed-in user, on somebody else's profile with a Steam account and a TruckersMP account, can rate
-   * the player: a review is stored against both ids.
+   * Only a signed-in user, on somebody else's profile with a Steam account, can rate the player; a TruckersMP
+   * account it has must have an id, since the review is stored against both ids.
    */
   get canRate(): boolean {
     const steamUser = this.props.settings?.steamUser;
@@ -164,7 +170,7 @@ export class ProfileDetail extends BaseWendroComponent<ProfileHostProps, Profile
     if (value === '') return null;
     return (
       <Text variant="bodySmall" style={styles.note} testID={testID}>
-        {`${label ?? ''} ${value}`}
+        {isolatedLine`${label} ${value}`}
       </Text>
     );
   }
@@ -203,7 +209,7 @@ export class ProfileDetail extends BaseWendroComponent<ProfileHostProps, Profile
       <View testID="profile-positions">
         <SectionDivider text={strings.leaderboards} />
         {lines.map(({ period, place }) => (
-          <Text key={period} style={styles.line}>{`${strings[period]}: #${place}`}</Text>
+          <Text key={period} style={styles.line}>{isolatedLine`${strings[period]}: #${place}`}</Text>
         ))}
       </View>
     );
@@ -241,11 +247,12 @@ export class ProfileDetail extends BaseWendroComponent<ProfileHostProps, Profile
     const discord = recordOf<{ name?: unknown; discriminator?: unknown }>(account.discord);
     const discordName = textOf(discord?.name);
     const discriminator = textOf(discord?.discriminator);
+    const avatar = pictureOf(account.avatar);
     return (
       <View testID="profile-truckersmp">
         <SectionDivider text={strings.truckersMPProfile} />
         <View style={styles.entry}>
-          <Image source={{ uri: textOf(account.avatar) || undefined }} style={styles.avatar} />
+          {avatar !== null ? <Image source={{ uri: avatar }} style={styles.avatar} /> : null}
           <View style={styles.details}>
             <Text variant="titleMedium">{textOf(account.name)}</Text>
             {id !== '' ? this.renderOnlineState() : null}
@@ -254,7 +261,9 @@ export class ProfileDetail extends BaseWendroComponent<ProfileHostProps, Profile
             {this.note(strings.role, textOf(account.groupName))}
             {discordName !== '' ? (
               <Text variant="bodySmall" style={styles.note} testID="profile-discord">
-                {`Discord: ${discordName}${discriminator !== '' ? `#${discriminator}` : ''}`}
+                {discriminator !== ''
+                  ? isolatedLine`Discord: ${discordName}#${discriminator}`
+                  : isolatedLine`Discord: ${discordName}`}
               </Text>
             ) : null}
             {id !== '' ? (
@@ -281,11 +290,12 @@ export class ProfileDetail extends BaseWendroComponent<ProfileHostProps, Profile
     const strings = this.props.localeManager?.strings;
     if (!summary || !strings) return null;
     const profileUrl = textOf(summary.profileurl);
+    const avatar = pictureOf(summary.avatarmedium);
     return (
       <View testID="profile-steam">
         <SectionDivider text={strings.steamProfile} />
         <View style={styles.entry}>
-          <Image source={{ uri: textOf(summary.avatarmedium) || undefined }} style={styles.avatar} />
+          {avatar !== null ? <Image source={{ uri: avatar }} style={styles.avatar} /> : null}
           <View style={styles.details}>
             <Text variant="titleMedium">{textOf(summary.personaname)}</Text>
             {this.note(strings.realName, textOf(summary.realname))}
@@ -414,8 +424,8 @@ const styles = StyleSheet.create({
   fullWidth: { alignSelf: 'stretch' },
   line: { paddingHorizontal: 16, paddingVertical: 6 },
   entry: { flexDirection: 'row', padding: 16 },
-  avatar: { width: avatarSize, height: avatarSize },
-  details: { flex: 1, marginLeft: 16 },
+  avatar: { width: avatarSize, height: avatarSize, marginRight: 16 },
+  details: { flex: 1 },
   note: { marginTop: 2 },
   start: { alignSelf: 'flex-start', marginLeft: -8 },
   row: { paddingHorizontal: 16, paddingVertical: 10 },

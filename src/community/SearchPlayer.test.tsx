@@ -292,6 +292,86 @@ describe('only the newest search counts', () => {
   });
 });
 
+describe('one press, one search', () => {
+  async function pressAgain() {
+    fireEvent.press(screen.getByTestId('search-button'));
+    await settle();
+  }
+
+  test.each<[string, string, string, [string, { body: string }][], string[]]>([
+    [
+      'a Steam name: its name, account and bans',
+      'steamusername',
+      'Ridgeline',
+      [
+        ['/resolveVanityUrl', vanity(RIDGE)],
+        ['/truckersmp/player', account(4242017, RIDGE)],
+        ['/bans', json({ response: [] })],
+      ],
+      [
+        '/v2/steam/resolveVanityUrl?username=Ridgeline',
+        '/v2/truckersmp/player?playerID=76561198000000017',
+        '/v2/truckersmp/bans?playerID=4242017',
+      ],
+    ],
+    [
+      'a TruckersMP name with one hit: the name search and every lookup of the hit',
+      'truckersmpusername',
+      'Ridgeline_Marta',
+      [
+        ['/searchPlayer', json({ response: [hit(4242017, 'Ridgeline_Marta')] })],
+        ['/truckersmp/player', account(4242017, RIDGE)],
+        ['/getPlayerSummaries', summary(RIDGE)],
+        ['/bans', json({ response: [] })],
+      ],
+      [
+        '/v2/truckersmp/searchPlayer?query=Ridgeline_Marta',
+        '/v2/truckersmp/player?playerID=4242017',
+        `/v2/steam/getPlayerSummaries?steamid=${RIDGE}`,
+        '/v2/truckersmp/bans?playerID=4242017',
+      ],
+    ],
+  ])(
+    '%s: Search pressed again while each is held sends each once',
+    async (_case, type, term, replies, sent) => {
+      const held = network();
+      const { navigation } = await showSearch();
+      await search(term, type);
+      for (const [matcher, reply] of replies) {
+        await pressAgain();
+        await held.answerText(matcher, reply.body);
+      }
+      expect(held.paths()).toEqual(sent);
+      expect(pushes(navigation)).toEqual([['UserProfile', { steamID: RIDGE }]]);
+      // Once the search has ended, the same search can be sent again.
+      await pressAgain();
+      expect(held.paths()).toEqual([...sent, sent[0]]);
+    },
+  );
+
+  test('a search overtaken by another can be sent again at once, and only the newest opens a profile', async () => {
+    const held = network([
+      ['playerID=76561198000000017', account(4242017, RIDGE)],
+      ['playerID=76561198000000001', account(4242001, NIGHT)],
+      ['/bans', json({ response: [] })],
+    ]);
+    const { navigation } = await showSearch();
+    await search('Ridgeline', 'steamusername');
+    await search('NightHauler');
+    await search('Ridgeline');
+    expect(held.paths()).toEqual([
+      '/v2/steam/resolveVanityUrl?username=Ridgeline',
+      '/v2/steam/resolveVanityUrl?username=NightHauler',
+      '/v2/steam/resolveVanityUrl?username=Ridgeline',
+    ]);
+    await held.answer('username=NightHauler', JSON.parse(vanity(NIGHT).body));
+    await held.answer('username=Ridgeline', JSON.parse(vanity(RIDGE).body));
+    expect(pushes(navigation)).toEqual([]);
+    await held.answer('username=Ridgeline', JSON.parse(vanity(RIDGE).body));
+    expect(pushes(navigation)).toEqual([['UserProfile', { steamID: RIDGE }]]);
+  });
+});
+
 describe('the saved search', () => {
   test('opens with the last term and type; a search saves both, choosing a type alone saves nothing', async () => {
     network([['/resolveVanityUrl', json({ response: { found: false } })]]);

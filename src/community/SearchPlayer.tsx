@@ -16,6 +16,7 @@ import { globalMapStateToProps } from '@store/storeReducer';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';
 import { Icon } from '@ui/Icon';
 import { LatestRequest } from '@ui/LatestRequest';
+import { OneTap } from '@ui/OneTap';
 import { showToast } from '@ui/toast';
 
 const connector = connect(globalMapStateToProps, globalMapDispatchToProps);
@@ -110,6 +111,13 @@ export class SearchPlayer extends BaseWendroScreen<SearchPlayerProps, SearchPlay
    * pushes, shows and changes nothing, and two quick presses never stack two profiles.
    */
   private readonly searches = new LatestRequest();
+  /**
+   * One tap, one request: pressing Search again for the same term and type while that search still runs sends
+   * nothing. Another term or type is another search, which overtakes it.
+   */
+  private readonly searchTaps = new OneTap();
+  /** Ends the wait of the search or lookup running, once a newer one overtook it: its press counts again. */
+  private endOvertaken: () => void = () => undefined;
 
   constructor(props: SearchPlayerProps) {
     super(props);
@@ -125,6 +133,17 @@ export class SearchPlayer extends BaseWendroScreen<SearchPlayerProps, SearchPlay
 
   componentWillUnmount(): void {
     this.searches.close();
+    this.endOvertaken();
+  }
+
+  /** Starts the newest search or lookup: its check, and a promise that settles once a newer one starts. */
+  private beginSearch(): { isCurrent: () => boolean; overtaken: Promise<void> } {
+    this.endOvertaken();
+    const isCurrent = this.searches.begin();
+    const overtaken = new Promise<void>((resolve) => {
+      this.endOvertaken = resolve;
+    });
+    return { isCurrent, overtaken };
   }
 
   noPlayerFound(): void {
@@ -151,7 +170,15 @@ export class SearchPlayer extends BaseWendroScreen<SearchPlayerProps, SearchPlay
       if (text) showToast('warning', text, 1500);
       return;
     }
-    const isCurrent = this.searches.begin();
+    await this.searchTaps.run(
+      () => this.runSearch(searchTerm, searchTermType),
+      `${searchTermType}:${searchTerm}`,
+    );
+  };
+
+  /** Runs one search until its profile opens or its answer is shown, or until a newer search overtook it. */
+  private async runSearch(searchTerm: string, searchTermType: SearchPlayerType): Promise<void> {
+    const { isCurrent, overtaken } = this.beginSearch();
     this.trackEvent('User action', 'Search player');
     this.setState({ loading: true, players: [] });
     done(
@@ -161,6 +188,15 @@ export class SearchPlayer extends BaseWendroScreen<SearchPlayerProps, SearchPlay
         false,
       ),
     );
+    await Promise.race([this.lookUp(searchTerm, searchTermType, isCurrent), overtaken]);
+  }
+
+  /** Sends the lookups of one search; what they found is shown or opened only while it is the newest. */
+  private async lookUp(
+    searchTerm: string,
+    searchTermType: SearchPlayerType,
+    isCurrent: () => boolean,
+  ): Promise<void> {
     if (searchTermType !== 'truckersmpusername') {
       const result = await this.wendroApiClient.searchPlayer(searchTerm, searchTermType);
       if (isCurrent()) this.openResult(foundSteamID(result, searchTerm, searchTermType));
@@ -175,13 +211,13 @@ export class SearchPlayer extends BaseWendroScreen<SearchPlayerProps, SearchPlay
     }
     const players = openableHits(responseOf(reply));
     if (players.length === 0) this.noPlayerFound();
-    else if (players.length === 1) void this.openByTruckersMPID(players[0].id, isCurrent);
+    else if (players.length === 1) await this.openByTruckersMPID(players[0].id, isCurrent);
     else this.setState({ loading: false, players });
-  };
+  }
 
   /** Looks the profile up by TruckersMP id, for the single hit of a name search or a tapped row. */
   navigateToProfileFromTruckersMPID = (id: number): Promise<void> =>
-    this.openByTruckersMPID(id, this.searches.begin());
+    this.openByTruckersMPID(id, this.beginSearch().isCurrent);
 
   private openHit = (id: number): void => void this.navigateToProfileFromTruckersMPID(id);
 

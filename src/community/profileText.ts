@@ -1,3 +1,4 @@
+import { isolatedLine } from '@core/bidi';
 import { idOf, isRecord, textOf } from '@core/fields';
 import type { StringCatalogue } from '@i18n/StringCatalogue';
 
@@ -58,7 +59,7 @@ export function banText(ban: unknown, strings: StringCatalogue): BanText {
   else if (added !== '') issued = strings.formatString(strings.issuedOn, added);
   return {
     reason: textOf(record.reason),
-    expires: expiry === '' ? null : `${strings.expires} ${expiry}`,
+    expires: expiry === '' ? null : isolatedLine`${strings.expires} ${expiry}`,
     issued: issued.trim() === '' ? null : issued,
   };
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitForElementToBeRemoved, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitForElementToBeRemoved, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { makerPages } from '@core/config';
@@ -238,6 +238,58 @@ test('two loads answered in reverse order: the newest wins, the spinner stays un
   expect(screen.getByText('Weekly: #1')).toBeTruthy();
 });
 
+describe('one press, one load', () => {
+  const openSheetAndPress = async (times: number, period?: string) => {
+    fireEvent.press(screen.getByTestId('leaderboards-filter-open'));
+    if (period) fireEvent(screen.getByTestId('leaderboards-period'), 'valueChange', period);
+    // Taps that come before the screen is drawn again, as a double tap does: the closing sheet takes no more.
+    const button = screen.getByTestId('leaderboards-search');
+    act(() => {
+      for (let press = 0; press < times; press++) fireEvent.press(button);
+    });
+    await waitForElementToBeRemoved(() => screen.queryByTestId('leaderboards-filters'));
+    await settle();
+  };
+
+  test('Search pressed twice while its load is held asks once; once answered, it asks again', async () => {
+    const network = heldNetwork();
+    renderScreen(<LeaderboardsScreen navigation={fakeNavigation()} />, storeWith());
+    await settle();
+    await network.answer('period=monthly', { response: board });
+    await openSheetAndPress(2, 'weekly');
+    expect(network.queries('/leaderboards')).toEqual([
+      'period=monthly&game=&mode=',
+      'period=weekly&game=&mode=',
+    ]);
+    await network.answer('period=weekly', { response: board });
+    await openSheetAndPress(1);
+    expect(network.queries('/leaderboards')).toHaveLength(3);
+    await network.answer('period=weekly', { response: board });
+  });
+
+  test('Search with other values overtakes a held load; the first values can then be searched again', async () => {
+    const network = heldNetwork();
+    renderScreen(<LeaderboardsScreen navigation={fakeNavigation()} />, storeWith());
+    await settle();
+    await openSheetAndPress(1, 'weekly');
+    await openSheetAndPress(1, 'allTime');
+    await openSheetAndPress(1, 'weekly');
+    expect(network.queries('/leaderboards').map((query) => query.split('&')[0])).toEqual([
+      'period=monthly',
+      'period=weekly',
+      'period=allTime',
+      'period=weekly',
+    ]);
+    for (const period of ['monthly', 'weekly', 'allTime']) {
+      await network.answer(`period=${period}`, { response: board.slice(0, 1) });
+    }
+    expect(screen.queryAllByTestId('leaderboard-row')).toHaveLength(0);
+    await network.answer('period=weekly', { response: board.slice(1, 2) });
+    expect(names()).toEqual(['crab_convoy']);
+    expect(heading()).toBe('Weekly: 1 players');
+  });
+});
+
 test('a failed request leaves the spinner, and no toast, until the next load', async () => {
   const { sent } = show([['/leaderboards?', { status: 500, body: '<html>' }]]);
   await settle();
@@ -295,4 +347,14 @@ test('rows: a SteamID64 opens the profile; no Steam profile, another id or one t
   expect(within(rows[1]).getByTestId('leaderboard-points').props.children).toBe('998');
   rows.forEach((row) => fireEvent.press(row));
   expect(navigation.push.mock.calls).toEqual([['UserProfile', { steamID: '76561198000000201' }]]);
+});
+
+test.each([
+  ['Arabic letters', '\u0633\u0645\u0643'],
+  ['an opening right-to-left override', '\u202e12'],
+])("a rank the service writes in %s is isolated behind our '#'", async (_form, rank) => {
+  show([['/leaderboards?', leaderboard([entry(1, 'Abby Roadwright', { progressive: rank })])]]);
+  await settle();
+  const row = screen.getByTestId('leaderboard-row');
+  expect(within(row).getByText(/^#/).props.children).toBe(`#\u2068${rank}\u2069`);
 });

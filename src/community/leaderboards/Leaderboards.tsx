@@ -11,6 +11,7 @@ import { globalMapDispatchToProps } from '@store/storeActions';
 import { globalMapStateToProps } from '@store/storeReducer';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';
 import { Icon } from '@ui/Icon';
+import { OneTap } from '@ui/OneTap';
 
 import { SectionDivider } from '@ui/SectionDivider';
 import {
@@ -54,6 +55,13 @@ export class Leaderboards extends BaseWendroScreen<LeaderboardsProps, Leaderboar
   state: LeaderboardsState = { filters: startFilters, sheetOpen: false };
 
   private readonly list = createRef<LeaderboardsTab>();
+  /**
+   * One tap, one request: pressing Search again with the same filter values while their load still runs loads
+   * nothing. Other values, or the refresh, start a newer load, which overtakes it.
+   */
+  private readonly searches = new OneTap();
+  /** Ends the wait of the load running, once a newer one overtook it: a Search with its values counts again. */
+  private endOvertaken: () => void = () => undefined;
 
   constructor(props: LeaderboardsProps) {
     super(props);
@@ -67,12 +75,31 @@ export class Leaderboards extends BaseWendroScreen<LeaderboardsProps, Leaderboar
   openSheet = () => this.setState({ sheetOpen: true });
   closeSheet = () => this.setState({ sheetOpen: false });
 
-  refresh = () => void this.list.current?.fetchData();
+  componentWillUnmount(): void {
+    this.endOvertaken();
+  }
+
+  refresh = () => void this.load();
 
   search = () => {
-    this.closeSheet();
-    this.refresh();
+    const { period, game, gameMode, player } = this.state.filters;
+    void this.searches.run(
+      async () => {
+        this.closeSheet();
+        await this.load();
+      },
+      JSON.stringify([period, game, gameMode, player]),
+    );
   };
+
+  /** Loads the list with the filter values of this moment; settles with its reply or once a newer load began. */
+  private load(): Promise<void> {
+    this.endOvertaken();
+    const overtaken = new Promise<void>((resolve) => {
+      this.endOvertaken = resolve;
+    });
+    return Promise.race([this.list.current?.fetchData(), overtaken]);
+  }
 
   renderPicker<V extends string>(
     options: readonly Option<V>[],

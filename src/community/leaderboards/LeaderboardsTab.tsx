@@ -6,6 +6,7 @@ import type { AppNavigator } from '@app/navigation';
 import defaultAvatar from '@assets/images/defaultAvatar.png';
 import type { AppSettingsRecord } from '@core/AppSettingsRecord';
 import { makerPages } from '@core/config';
+import { isolatedLine } from '@core/bidi';
 import { pictureOf, recordOf, steamIdOf, textOf } from '@core/fields';
 import type { LeaderboardEntry, LeaderboardPositions, SteamPlayerSummary } from '@core/records';
 import { isErrorReply, isFailureReply, responseOf } from '@core/replies';
@@ -67,7 +68,7 @@ const LeaderboardRow = React.memo(function LeaderboardRow({
       <View style={styles.row}>
         <Image source={avatarSource(steamUser)} style={styles.avatar} testID="leaderboard-avatar" />
         <View style={styles.middle}>
-          <Text variant="labelSmall">{`#${textOf(entry.progressive)}`}</Text>
+          <Text variant="labelSmall">{isolatedLine`#${entry.progressive}`}</Text>
           {name !== '' ? (
             <Text variant="titleSmall" testID="leaderboard-name">
               {name}
@@ -153,7 +154,7 @@ export class LeaderboardsTab extends BaseWendroComponent<LeaderboardsTabProps, L
     if (rank === null) return null;
     return (
       <Text key={period} style={styles.positionLine} testID={`leaderboards-position-${period}`}>
-        {`${label}: #${rank}`}
+        {isolatedLine`${label}: #${rank}`}
       </Text>
     );
   }

@@ -81,15 +81,27 @@ describe('RSSList', () => {
 
   test.each([
     ['a script', 'javascript:alert(1)'],
+    ['a script behind a blank', ' JAVASCRIPT:alert(1)'],
     ['an intent', 'intent://scan/#Intent;scheme=zxing;end'],
     ['a file', 'file:///etc/passwd'],
+    ['a web address without host', 'https:///etc/passwd'],
+    ['a data address', 'data:image/png;base64,AAAA'],
     ['no link', undefined],
-  ])('Read More of an entry whose link is %s opens nothing', async (_name, link) => {
+  ])('Read More of an entry whose link is %s is disabled and opens nothing', async (_name, link) => {
     showList(async () => feed(item('Odd link', { link })));
     await settle();
+    expect(screen.getByTestId('news-read-more')).toBeDisabled();
     fireEvent.press(screen.getByText('Read More'));
     await settle();
     expect(openLink).not.toHaveBeenCalled();
+  });
+
+  test('Read More opens a web address given with blanks around it, trimmed', async () => {
+    showList(async () => feed(item('Padded', { link: '  https://news.example/padded ' })));
+    await settle();
+    fireEvent.press(screen.getByText('Read More'));
+    await settle();
+    expect(jest.mocked(openLink).mock.calls).toEqual([['https://news.example/padded']]);
   });
 
   test('the newest load wins: an older reply arriving last is dropped', async () => {

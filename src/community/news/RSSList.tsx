@@ -1,11 +1,11 @@
-import { recordsOf, textOf } from '@core/fields';
+import { recordsOf, textOf, webAddressOf } from '@core/fields';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Card, Text } from 'react-native-paper';
 
 import type { RSSItem, ServiceResponse } from '@core/records';
 import type { LocaleManager } from '@i18n/LocaleManager';
-import { BaseWendroComponent, isWebLink, type BaseProps } from '@ui/BaseWendroComponent';
+import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
 import { LatestRequest } from '@ui/LatestRequest';
 
 import { excerptOf, newsDateNote } from './excerpt';
@@ -59,7 +59,7 @@ export class RSSList extends BaseWendroComponent<RSSListProps, RSSListState> {
     const strings = this.props.localeManager?.strings;
     const date = newsDateNote(this.props.localeManager, item.newsDate);
     const excerpt = excerptOf(item.description);
-    const link = item.link;
+    const link = webAddressOf(item.link);
     return (
       <Card key={index} style={styles.card} testID="news-card">
         <Card.Content>
@@ -81,7 +81,7 @@ export class RSSList extends BaseWendroComponent<RSSListProps, RSSListState> {
           <Button
             mode="text"
             compact
-            disabled={!isWebLink(link)}
+            disabled={link === null}
             onPress={() => void this.navigateUrl(link)}
             testID="news-read-more"
           >
