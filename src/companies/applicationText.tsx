@@ -1,4 +1,4 @@
-import { textOf } from '@core/fields';
+import { hasOwn, textOf } from '@core/fields';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Badge } from 'react-native-paper';
@@ -26,8 +26,7 @@ const statuses = {
 
 type Status = keyof typeof statuses;
 
-const isStatus = (value: unknown): value is Status =>
-  typeof value === 'string' && Object.prototype.hasOwnProperty.call(statuses, value);
+const isStatus = (value: unknown): value is Status => typeof value === 'string' && hasOwn(statuses, value);
 
 /** Whether the application still waits for a decision: only then are accept and reject offered. */
 export function isUndecided(application: CompanyApplication | null): boolean {

@@ -3,6 +3,7 @@ import { secureStorage } from '@platform/secureStorage';
 import { keyValueStorage } from '@platform/storage';
 
 import { createDefaultSettings, type AppSettingsKey, type AppSettingsRecord } from './AppSettingsRecord';
+import { isRecord } from './fields';
 import { memberOf } from './members';
 import { SerialQueue } from './SerialQueue';
 
@@ -28,10 +29,6 @@ const keys = {
 // Every read-modify-write goes through this queue, so storage requests complete in the order they were made.
 const queue = new SerialQueue();
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 async function write(record: AppSettingsRecord): Promise<void> {
   const { token, ...persisted } = record;
   if (typeof token === 'string' && token !== '') {
@@ -54,7 +51,7 @@ async function read(): Promise<AppSettingsRecord> {
   } catch {
     parsed = undefined;
   }
-  if (!isPlainObject(parsed)) {
+  if (!isRecord(parsed)) {
     // Unreadable: keep the text aside and start again from the defaults.
     await keyValueStorage.setItem(BROKEN_TEXT_KEY, text ?? '');
     const defaults = createDefaultSettings();

@@ -4,6 +4,8 @@
  * ".." cannot change which resource is asked for.
  */
 
+import { steamIdOf } from './fields';
+
 class Segment {
   constructor(readonly text: string | null) {}
 }
@@ -14,10 +16,9 @@ export function idSegment(value: unknown): Segment {
   return new Segment(typeof text === 'string' && /^\d{1,19}$/.test(text) ? text : null);
 }
 
-/** A SteamID64 (17 digits) placed as a path segment. */
+/** A SteamID64 placed as a path segment: only its text of 17 digits (a number has been rounded). */
 export function steamIdSegment(value: unknown): Segment {
-  const text = String(value ?? '');
-  return new Segment(/^\d{17}$/.test(text) ? text : null);
+  return new Segment(steamIdOf(value));
 }
 
 /** A name such as a streaming platform or a game placed as a path segment. */

@@ -2,6 +2,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import wendroGlyphFont from '@assets/fonts/wendro.ttf';
+import { hasOwn } from '@core/fields';
 import { glyphFont } from '@platform/fonts';
 import { loadIconFonts } from '@platform/fonts/iconFonts';
 
@@ -22,7 +23,7 @@ export type WendroIconProps = {
 };
 
 function isGlyphName(name: string): name is WendroGlyphName {
-  return Object.prototype.hasOwnProperty.call(glyphMap, name);
+  return hasOwn(glyphMap, name);
 }
 
 /** Draws a glyph of the app's own icon font: the Wendro emblem. */

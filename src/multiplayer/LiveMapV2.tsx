@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { recordOf, textOf } from '@core/fields';
+import { numberOrNull, recordOf, textOf } from '@core/fields';
 import type { MapSettings } from '@core/AppSettingsRecord';
 import { serviceUrl } from '@core/config';
 import type { MapLayer, MapServer, OnlineState } from '@core/records';
@@ -17,7 +17,6 @@ import { showToast } from '@ui/toast';
 
 import {
   filledMapSettings,
-  finiteNumber,
   followStatement,
   followTarget,
   getMapUrl as mapPageOf,
@@ -239,7 +238,7 @@ export class LiveMapV2 extends BaseWendroComponent<LiveMapProps, LiveMapState> {
   /** Makes a listed server the current one, saves it as the chosen one and sets it on the page. */
   changeServer = (id: unknown, stopFollowing = true): void => {
     this.trackEvent('User action', 'Map - change server');
-    const wanted = finiteNumber(id);
+    const wanted = numberOrNull(id);
     const server = wanted === null ? undefined : this.state.map_servers.find((entry) => entry.id === wanted);
     if (!server) return;
     this.setState((state) => ({
@@ -258,7 +257,7 @@ export class LiveMapV2 extends BaseWendroComponent<LiveMapProps, LiveMapState> {
 
   /** The server picker: a listed server changes the map and stops following; "All" changes nothing. */
   onServerPicked = (value: unknown): void => {
-    const id = finiteNumber(value);
+    const id = numberOrNull(value);
     if (id === null || id === allServers) {
       // The picker shows the chosen server again.
       this.forceUpdate();

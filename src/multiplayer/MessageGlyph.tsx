@@ -3,6 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { View } from 'react-native';
 
+import { hasOwn } from '@core/fields';
 import { Icon } from '@ui/Icon';
 
 export type GlyphSet = 'material' | 'fontAwesome' | null;
@@ -10,7 +11,7 @@ export type GlyphSet = 'material' | 'fontAwesome' | null;
 /** Where a glyph name is drawn from: the UI kit's own set first, then Font Awesome 5, else nowhere. */
 export function glyphSetOf(name: unknown): GlyphSet {
   if (typeof name !== 'string' || name === '') return null;
-  if (Object.prototype.hasOwnProperty.call(MaterialCommunityIcons.glyphMap, name)) return 'material';
+  if (hasOwn(MaterialCommunityIcons.glyphMap, name)) return 'material';
   if (FontAwesome5.hasIcon(name, 'solid') || FontAwesome5.hasIcon(name, 'brand')) return 'fontAwesome';
   return null;
 }

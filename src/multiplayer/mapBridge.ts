@@ -1,4 +1,4 @@
-import { recordOf, recordsOf, textOf } from '@core/fields';
+import { numberOrNull, recordOf, recordsOf, textOf } from '@core/fields';
 import { liesWithin } from '@core/addresses';
 import type { AppSettingsRecord, MapSettings } from '@core/AppSettingsRecord';
 import { createDefaultSettings } from '@core/AppSettingsRecord';
@@ -10,20 +10,10 @@ import type { MapLayer, MapServer } from '@core/records';
  * as text: statements carry finite numbers and the flags true and false only.
  */
 
-/** A finite number: a number, or a decimal text (a web picker hands its values over as text); else null. */
-export function finiteNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value.trim())) {
-    const number = Number(value.trim());
-    return Number.isFinite(number) ? number : null;
-  }
-  return null;
-}
-
 /** The servers of a reply: entries without a finite `id` are left out, missing texts read "". */
 export function readMapServers(value: unknown): MapServer[] {
   return recordsOf<Record<string, unknown>>(value).flatMap((server) => {
-    const id = finiteNumber(server.id);
+    const id = numberOrNull(server.id);
     if (id === null) return [];
     return [
       {
@@ -135,14 +125,14 @@ const literal = (value: number) => String(value);
 
 /** Calls `setServerID` with the server id; null when the id is no finite number. */
 export function setServerStatement(server: unknown): string | null {
-  const id = finiteNumber(server);
+  const id = numberOrNull(server);
   return id === null ? null : `mapManager.setServerID(${literal(id)});`;
 }
 
 /** Sets the followed player's server, then follows the player; null unless both numbers are finite. */
 export function followStatement(server: unknown, mpId: unknown): string | null {
-  const id = finiteNumber(server);
-  const player = finiteNumber(mpId);
+  const id = numberOrNull(server);
+  const player = numberOrNull(mpId);
   if (id === null || player === null) return null;
   return `mapManager.setServerID(${literal(id)});\nmapManager.followPlayer(${literal(player)});`;
 }
@@ -155,8 +145,8 @@ export function labelsStatement(showName: unknown, showID: unknown): string {
 /** Centres the view on a place's game coordinates; null for a place without finite coordinates. */
 export function placeStatement(place: MapLayer | null | undefined): string | null {
   const coordinates = recordOf<{ x?: unknown; y?: unknown }>(place?.gameCoordinates);
-  const x = finiteNumber(coordinates?.x);
-  const y = finiteNumber(coordinates?.y);
+  const x = numberOrNull(coordinates?.x);
+  const y = numberOrNull(coordinates?.y);
   if (x === null || y === null) return null;
   return `mapManager.goToLocation(${literal(x)}, ${literal(y)});`;
 }
@@ -164,8 +154,8 @@ export function placeStatement(place: MapLayer | null | undefined): string | nul
 /** The live-map options of a route's follow request: its server and in-game id when both are finite. */
 export function followTarget(data: unknown): { server: number; mpId: number } | null {
   const state = recordOf<{ server?: unknown; mp_id?: unknown }>(data);
-  const server = finiteNumber(state?.server);
-  const mpId = finiteNumber(state?.mp_id);
+  const server = numberOrNull(state?.server);
+  const mpId = numberOrNull(state?.mp_id);
   return server === null || mpId === null ? null : { server, mpId };
 }
 
@@ -186,7 +176,7 @@ export function filledMapSettings(stored: unknown): MapSettings {
     showTrucks: flag('showTrucks'),
     showName: record.showName === true,
     showID: record.showID === true,
-    server: finiteNumber(record.server) ?? defaults.server,
+    server: numberOrNull(record.server) ?? defaults.server,
     city: 'city' in record ? record.city : defaults.city,
     game: typeof record.game === 'string' ? record.game : defaults.game,
   };
