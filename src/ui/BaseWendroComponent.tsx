@@ -5,6 +5,7 @@ import { pushRoute, type AppNavigator } from '@app/navigation';
 import type { RootStackParamList, RouteName } from '@app/routes';
 import { analyticsName } from '@core/analyticsNames';
 import { AppSettings } from '@core/AppSettings';
+import { webAddressOf } from '@core/fields';
 import type { AppSettingsRecord } from '@core/AppSettingsRecord';
 import { Styles } from '@core/Styles';
 import { themeFor, type ThemeVariables } from '@core/themes';
@@ -18,11 +19,6 @@ export type BaseProps = {
   settings?: AppSettingsRecord | null;
   navigation?: AppNavigator;
 };
-
-/** Only web links are opened: whatever else a service sends (a script, an intent, a file) is ignored. */
-export function isWebLink(url: unknown): url is string {
-  return typeof url === 'string' && /^https?:\/\/[^\s]+$/i.test(url.trim());
-}
 
 /**
  * The base of most components and of every screen: an own service client made with the stored token, data
@@ -55,11 +51,15 @@ export class BaseWendroComponent<P extends BaseProps = BaseProps, S = object> ex
   /** Loads the component's data; classes that load something override it. */
   async fetchData(): Promise<void> {}
 
-  /** Opens a web link when the platform can; anything else, or a link it cannot open, does nothing. */
+  /**
+   * Opens a web link when the platform can. Only web links are opened: whatever else a service sends (a script,
+   * an intent, a file), or a link the platform cannot open, does nothing.
+   */
   navigateUrl = async (url: unknown): Promise<void> => {
-    if (!isWebLink(url)) return;
+    const address = webAddressOf(url);
+    if (address === null) return;
     try {
-      await openLink(url.trim());
+      await openLink(address);
     } catch {
       // A link that cannot be opened is ignored without a message.
     }
