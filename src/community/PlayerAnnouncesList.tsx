@@ -11,6 +11,7 @@ import type {
   SteamPlayerSummary,
   TruckersMPPlayer,
 } from '@core/records';
+import { timeAgo } from '@i18n/dateLibrary';
 import type { LocaleManager } from '@i18n/LocaleManager';
 import type { GlobalDispatchProps } from '@store/storeActions';
 import type { GlobalStateProps } from '@store/storeReducer';
@@ -328,10 +329,7 @@ export class PlayerAnnouncesList extends BaseWendroComponent<
 
   /** The time since it was posted, in the chosen language; "" for a date that cannot be read. */
   elapsed(created: string): string {
-    const manager = this.props.localeManager;
-    if (!manager || created === '') return '';
-    const date = manager.dateOf(created);
-    return date.isValid() ? date.fromNow() : '';
+    return this.props.localeManager ? timeAgo(created) : '';
   }
 
   renderRow = ({ item: row }: { item: BoardRow }) => {

@@ -18,6 +18,7 @@ import type {
 import { isErrorReply, isFailureReply, responseOf } from '@core/replies';
 import { Utils } from '@core/Utils';
 import { Rating } from '@ui/Rating';
+import { timeAgo } from '@i18n/dateLibrary';
 import type { LocaleManager } from '@i18n/LocaleManager';
 import { BaseWendroComponent } from '@ui/BaseWendroComponent';
 import { LatestRequest } from '@ui/LatestRequest';
@@ -321,11 +322,7 @@ export class ProfileDetail extends BaseWendroComponent<ProfileHostProps, Profile
 
   /** The time since a review was written, in the chosen language; "" for a date that cannot be read. */
   elapsed(created: unknown): string {
-    const manager = this.props.localeManager;
-    const value = textOf(created);
-    if (!manager || value === '') return '';
-    const date = manager.dateOf(value);
-    return date.isValid() ? date.fromNow() : '';
+    return this.props.localeManager ? timeAgo(created) : '';
   }
 
   renderReviews() {

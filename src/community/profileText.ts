@@ -1,5 +1,6 @@
 import { isolatedLine } from '@core/bidi';
-import { idOf, isRecord, textOf } from '@core/fields';
+import { idOf, isRecord, numberOrNull, textOf } from '@core/fields';
+import { dayMonthYear } from '@i18n/dateLibrary';
 import type { StringCatalogue } from '@i18n/StringCatalogue';
 
 /**
@@ -9,13 +10,6 @@ import type { StringCatalogue } from '@i18n/StringCatalogue';
 export function reviewedTruckersMPID(value: unknown): number | null {
   const id = idOf(value);
   return id !== null && id > 0 ? id : null;
-}
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
-// Built by hand rather than by the date library, so that every language writes it in ASCII digits.
-function dayMonthYear(day: number, month: number, year: number): string {
-  return `${twoDigits(day)}/${twoDigits(month)}/${year}`;
 }
 
 /**
@@ -33,8 +27,8 @@ export function joinDateText(value: unknown): string {
 
 /** Seconds since 1970 as the phone's local date "DD/MM/YYYY"; "" for anything that is no such number. */
 export function epochDateText(seconds: unknown): string {
-  const value = typeof seconds === 'string' && seconds.trim() !== '' ? Number(seconds) : seconds;
-  if (typeof value !== 'number' || !Number.isFinite(value)) return '';
+  const value = numberOrNull(seconds);
+  if (value === null) return '';
   const date = new Date(value * 1000);
   if (Number.isNaN(date.getTime())) return '';
   return dayMonthYear(date.getDate(), date.getMonth() + 1, date.getFullYear());

@@ -1,10 +1,10 @@
-import { hasOwn, textOf } from '@core/fields';
+import { dateOf, hasOwn, textOf } from '@core/fields';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Badge } from 'react-native-paper';
 
 import { darkTheme } from '@core/themes';
-import { dayjs } from '@i18n/dateLibrary';
+import { dayMonthYear } from '@i18n/dateLibrary';
 import type { LocaleManager } from '@i18n/LocaleManager';
 import type { StringCatalogue } from '@i18n/StringCatalogue';
 
@@ -51,29 +51,20 @@ export function ApplicationStatusBadge({ status, strings }: { status: unknown; s
   );
 }
 
-/** A service's date text as the date library reads it in the phone's local time; null for no readable date. */
-function dateValueOf(value: unknown): dayjs.Dayjs | null {
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const date = dayjs(value.trim());
-  return date.isValid() ? date : null;
-}
+/** The enterprise service writes its dates as text: a number is no date of it. */
+const textDateOf = (value: unknown): Date | null => (typeof value === 'string' ? dateOf(value) : null);
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
-/**
- * A date of the application list, "DD/MM/YYYY" in every language. Built by hand, not by the date library's
- * locale, so that every language writes it with ASCII digits; "" when there is no readable date.
- */
+/** A date of the application list, "DD/MM/YYYY" in the phone's local time; "" when there is no readable date. */
 export function listDateOf(value: unknown): string {
-  const date = dateValueOf(value);
-  return date ? `${twoDigits(date.date())}/${twoDigits(date.month() + 1)}/${date.year()}` : '';
+  const date = textDateOf(value);
+  return date ? dayMonthYear(date.getDate(), date.getMonth() + 1, date.getFullYear()) : '';
 }
 
 /** A date of the applicant's history in the chosen language's short form ("L"); "" when there is none. */
 export function historyDateOf(value: unknown, localeManager: LocaleManager | null | undefined): string {
-  const date = dateValueOf(value);
+  const date = textDateOf(value);
   if (!date || !localeManager) return '';
-  return localeManager.dateOf(date.toDate()).format('L');
+  return localeManager.dateOf(date).format('L');
 }
 
 /** The text of a history entry; "" for a reason the app has no text for. */

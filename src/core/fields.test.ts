@@ -1,4 +1,5 @@
 import {
+  dateOf,
   idOf,
   isSameId,
   listOf,
@@ -30,6 +31,7 @@ describe('readers of odd values', () => {
     expect(idOf(value)).toBeNull();
     expect(steamIdOf(value)).toBeNull();
     expect(webAddressOf(value)).toBeNull();
+    expect(dateOf(value)).toBeNull();
     expect(listOf(value)).toEqual(Array.isArray(value) ? value : []);
     expect(recordOf(value)).toEqual(
       typeof value === 'object' && value && !Array.isArray(value) ? value : null,
@@ -91,4 +93,14 @@ test.each([
 test('recordsOf keeps only the record entries of a list', () => {
   expect(recordsOf([{ id: 1 }, null, 3, 'x', [{}], { id: 2 }])).toEqual([{ id: 1 }, { id: 2 }]);
   expect(recordsOf({ 0: { id: 1 } })).toEqual([]);
+});
+
+test.each<[string, unknown, string | null]>([
+  ['an ISO text', '2026-12-28T10:00:00.000Z', '2026-12-28T10:00:00.000Z'],
+  ['a text with blanks around it', ' 2026-12-28T10:00:00Z ', '2026-12-28T10:00:00.000Z'],
+  ['milliseconds since 1970', 1798452000000, '2026-12-28T10:00:00.000Z'],
+  ['a blank text, never the present', '   ', null],
+  ['a text that is no date', 'next Saturday', null],
+])('dateOf reads %s', (_name, value, expected) => {
+  expect(dateOf(value)?.toISOString() ?? null).toBe(expected);
 });

@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 /**
  * The readers of the services' fields. Replies become records here and nowhere else: every field a screen
  * shows may be missing, null or of another type than the service documents, so each reader gives a value of
@@ -95,3 +97,19 @@ export function webAddressOf(value: unknown): string | null {
 
 /** A picture address: pictures load only from http(s) addresses. */
 export const pictureOf = webAddressOf;
+
+/**
+ * A date field as an instant: a text that is not blank, or a finite number of milliseconds, that the date library
+ * reads as a valid date; null for anything else (the library would take a missing field for the present moment).
+ */
+export function dateOf(value: unknown): Date | null {
+  const readable =
+    typeof value === 'string'
+      ? value.trim()
+      : typeof value === 'number' && Number.isFinite(value)
+        ? value
+        : '';
+  if (readable === '') return null;
+  const date = dayjs(readable);
+  return date.isValid() ? date.toDate() : null;
+}

@@ -1,4 +1,4 @@
-import { hasOwn } from '@core/fields';
+import { dateOf, hasOwn } from '@core/fields';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
@@ -45,6 +45,21 @@ export function switchDateLocale(name: string): boolean {
   if (!hasOwn(localeData, name)) return false;
   dayjs.locale({ ...localeData[name], name }, undefined, false);
   return true;
+}
+
+/**
+ * A day as "DD/MM/YYYY" in every language: built by hand rather than by the date library's locale, so that every
+ * language writes it with ASCII digits. `month` counts from 1.
+ */
+export function dayMonthYear(day: number, month: number, year: number): string {
+  const twoDigits = (value: number) => String(value).padStart(2, '0');
+  return `${twoDigits(day)}/${twoDigits(month)}/${year}`;
+}
+
+/** How long ago a date field lies, told relatively in the current language; "" when it is no readable date. */
+export function timeAgo(value: unknown): string {
+  const date = dateOf(value);
+  return date ? dayjs(date).fromNow() : '';
 }
 
 export { dayjs };

@@ -9,6 +9,7 @@ import type { NextEvent, RealOpsMessage } from '@core/records';
 import { responseOf } from '@core/replies';
 import { Styles } from '@core/Styles';
 import { WendroAPIClient } from '@core/WendroAPIClient';
+import { timeAgo } from '@i18n/dateLibrary';
 import type { LocaleManager } from '@i18n/LocaleManager';
 import { openRealtimeFeed, type RealtimeFeed } from '@platform/realtime';
 import { globalMapDispatchToProps } from '@store/storeActions';
@@ -20,7 +21,7 @@ import { LatestRequest } from '@ui/LatestRequest';
 import { ScreenFrame } from '@ui/ScreenFrame';
 
 import { MessageGlyph } from './MessageGlyph';
-import { ageOf, countdownOf, feedViewOf, withListed, withPushed } from './realOpsFeed';
+import { countdownOf, feedViewOf, withListed, withPushed } from './realOpsFeed';
 
 const connector = connect(globalMapStateToProps, globalMapDispatchToProps);
 
@@ -47,7 +48,7 @@ const MessageRow = memo(function MessageRow({
   textColour: string;
 }) {
   const attachment = pictureOf(message.attachment);
-  const age = localeManager ? ageOf(message.createdDate, localeManager) : '';
+  const age = localeManager ? timeAgo(message.createdDate) : '';
   return (
     <View style={[Styles.listItem, styles.message]} testID="realops-message">
       <View style={styles.glyph}>
@@ -104,7 +105,7 @@ export class WendroEvents extends BaseWendroScreen<WendroEventsProps, WendroEven
     const nextEvent = recordOf<NextEvent>(responseOf(reply));
     this.setState({
       nextEvent,
-      countdown: localeManager ? countdownOf(nextEvent, localeManager) : 0,
+      countdown: localeManager ? countdownOf(nextEvent) : 0,
     });
     void this.feedClient.getRealOpsMessages().then((messages) => {
       if (this.loads.isClosed) return;

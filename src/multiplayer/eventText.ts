@@ -1,4 +1,4 @@
-import { textOf } from '@core/fields';
+import { dateOf, textOf } from '@core/fields';
 import type { TruckersMPEvent } from '@core/records';
 import type { LocaleManager } from '@i18n/LocaleManager';
 import type { CalendarEntry } from '@platform/calendar/types';
@@ -21,9 +21,8 @@ export function shareTitleOf(event: TruckersMPEvent): string {
 
 /** A date value of the service read as an instant, with seconds and milliseconds cut; null when unreadable. */
 function instantOf(localeManager: LocaleManager, value: unknown): Date | null {
-  if ((typeof value !== 'string' || value.trim() === '') && typeof value !== 'number') return null;
-  const date = localeManager.dateOf(value);
-  return date.isValid() ? date.second(0).millisecond(0).toDate() : null;
+  const date = dateOf(value);
+  return date ? localeManager.dateOf(date).second(0).millisecond(0).toDate() : null;
 }
 
 /**

@@ -1,6 +1,5 @@
-import { flagOf, recordOf, recordsOf } from '@core/fields';
+import { dateOf, flagOf, recordOf, recordsOf } from '@core/fields';
 import type { NextEvent, RealOpsMessage } from '@core/records';
-import type { LocaleManager } from '@i18n/LocaleManager';
 
 /** A pushed or listed message that can be shown: a record with a text `_id`. */
 export function messageOf(payload: unknown): RealOpsMessage | null {
@@ -28,25 +27,10 @@ export function withListed(pushed: RealOpsMessage[], listed: unknown): RealOpsMe
   return [...pushed, ...kept];
 }
 
-/**
- * A date field of the services read by the date library, or null when it is no date: only a non-empty text or a
- * number is read, since the library would take anything else (a missing field among them) for the present.
- */
-function dateFieldOf(value: unknown, localeManager: LocaleManager) {
-  if ((typeof value !== 'string' || value.trim() === '') && typeof value !== 'number') return null;
-  const date = localeManager.dateOf(value);
-  return date.isValid() ? date : null;
-}
-
 /** Seconds from `now` to the event's start; an unreadable start counts as passed (0). */
-export function countdownOf(event: NextEvent | null, localeManager: LocaleManager, now = Date.now()): number {
-  const start = event ? dateFieldOf(event.dateStart, localeManager) : null;
-  return start ? Math.round((start.valueOf() - now) / 1000) : 0;
-}
-
-/** How long ago a message was written, told relatively in the current language; "" when its date is unreadable. */
-export function ageOf(createdDate: unknown, localeManager: LocaleManager): string {
-  return dateFieldOf(createdDate, localeManager)?.fromNow() ?? '';
+export function countdownOf(event: NextEvent | null, now = Date.now()): number {
+  const start = event ? dateOf(event.dateStart) : null;
+  return start ? Math.round((start.getTime() - now) / 1000) : 0;
 }
 
 export type FeedView = 'loading' | 'none' | 'card' | 'list';
