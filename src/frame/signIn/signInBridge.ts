@@ -1,4 +1,5 @@
 import { liesWithin } from '@core/addresses';
+import { isRecord, steamIdOf } from '@core/fields';
 import type { UserAuthMessage } from '@core/records';
 
 /**
@@ -43,18 +44,15 @@ export function parseSignInMessage(
   } catch {
     return null;
   }
-  if (parsed === null || typeof parsed !== 'object') return null;
-  const record = parsed as Record<string, unknown>;
-  if (record.messageType === 'callbackPageLoaded') return { kind: 'callbackPageLoaded' };
-  if (record.messageType !== 'userAuth') return null;
-  const user = record.user as Record<string, unknown> | null | undefined;
-  if (!user || typeof user !== 'object') return null;
+  if (!isRecord(parsed)) return null;
+  if (parsed.messageType === 'callbackPageLoaded') return { kind: 'callbackPageLoaded' };
+  if (parsed.messageType !== 'userAuth' || !isRecord(parsed.user)) return null;
+  const user = parsed.user;
   // A SteamID64 is only ever taken as text: as a JSON number it has already lost its last digits.
-  const id = user.id;
-  const profile = (user._json ?? {}) as Record<string, unknown>;
-  if (!isText(id) || !/^\d{17}$/.test(id) || !isText(user.displayName)) return null;
-  if (typeof profile !== 'object' || (profile.avatarfull !== undefined && !isText(profile.avatarfull)))
-    return null;
+  const id = steamIdOf(user.id);
+  const profile = user._json ?? {};
+  if (id === null || !isText(user.displayName) || !isRecord(profile)) return null;
+  if (profile.avatarfull !== undefined && !isText(profile.avatarfull)) return null;
   return {
     kind: 'userAuth',
     message: {
