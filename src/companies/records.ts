@@ -2,7 +2,7 @@
  * Records of the company directory and the company leaderboards, with the enterprise service's field names,
  * and the readers that make its replies safe to show: every field may be missing or of another type.
  */
-import { idOf, isRecord, listOf, numberOrNull, recordsOf, textOf } from '@core/fields';
+import { idOf, isRecord, listOf, numberOrNull, recordsOf, steamIdOf, textOf } from '@core/fields';
 
 /** One company of a directory page. */
 export type CompanyListItem = {
@@ -175,10 +175,7 @@ export function memberRoleOf(member: CompanyMemberItem): { name: string; color: 
 
 /** The member's SteamID64, or null when the member has none that a profile could be opened with. */
 export function memberSteamIdOf(member: CompanyMemberItem): string | null {
-  const steam = member.steam;
-  const id =
-    isRecord(steam) && typeof steam.external_user_id === 'string' ? steam.external_user_id.trim() : '';
-  return /^\d{1,20}$/.test(id) ? id : null;
+  return isRecord(member.steam) ? steamIdOf(member.steam.external_user_id) : null;
 }
 
 /**
