@@ -15,7 +15,6 @@ import { displayFont, loadFonts } from '@platform/fonts';
 import { globalMapDispatchToProps } from '@store/storeActions';
 import { globalMapStateToProps, type RootState } from '@store/storeReducer';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';
-import { LatestRequest } from '@ui/LatestRequest';
 
 import { navigateTo, type AppNavigator } from './navigation';
 
@@ -52,7 +51,7 @@ export class Splash extends BaseWendroScreen<SplashProps, SplashState> {
   static contextType = ReactReduxContext;
   springValue = new Animated.Value(0.3);
   /** What arrives after the splash has gone changes nothing. */
-  private readonly shown = new LatestRequest();
+  private readonly shown = this.latestRequest();
 
   constructor(props: SplashProps) {
     super(props);
@@ -70,10 +69,6 @@ export class Splash extends BaseWendroScreen<SplashProps, SplashState> {
       if (this.openedNotification) this.consumeNotification();
       else navigateTo(this.props.navigation, 'Home');
     });
-  }
-
-  componentWillUnmount(): void {
-    this.shown.close();
   }
 
   updateProgress(text: string): void {

@@ -14,8 +14,7 @@ import { globalMapStateToProps } from '@store/storeReducer';
 import { showAlert } from '@ui/alerts';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';
 import { Icon } from '@ui/Icon';
-import { LatestRequest } from '@ui/LatestRequest';
-import { OneTap } from '@ui/OneTap';
+import { OneTap } from '@core/OneTap';
 import { showToast } from '@ui/toast';
 
 import { SteamLoginButton } from './SteamLoginButton';
@@ -103,7 +102,7 @@ const reviewKey = (review: PlayerReview) => review._id;
 
 /** The reviews the signed-in user wrote, each with a bin that deletes it. */
 export class MyRatings extends BaseWendroScreen<MyRatingsProps, MyRatingsState> {
-  private readonly lists = new LatestRequest();
+  private readonly lists = this.latestRequest();
   /** One delete at a time, from the bin's press until the list asked after it has come (or "No"). */
   private readonly deletes = new OneTap();
 
@@ -123,10 +122,6 @@ export class MyRatings extends BaseWendroScreen<MyRatingsProps, MyRatingsState> 
     this.setState({ ratings: [], loaded: false, loading: steamID !== null }, () => {
       if (steamID !== null) void this.fetchData();
     });
-  }
-
-  componentWillUnmount(): void {
-    this.lists.close();
   }
 
   /** Loads the list for the signed-in user; nobody signed in, nothing is asked. */

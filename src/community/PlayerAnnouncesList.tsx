@@ -18,8 +18,7 @@ import type { GlobalStateProps } from '@store/storeReducer';
 import { showAlert } from '@ui/alerts';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
 import { Icon } from '@ui/Icon';
-import { LatestRequest } from '@ui/LatestRequest';
-import { OneTap } from '@ui/OneTap';
+import { OneTap } from '@core/OneTap';
 import { Rating } from '@ui/Rating';
 
 import { reviewedTruckersMPID } from './profileText';
@@ -238,14 +237,10 @@ export class PlayerAnnouncesList extends BaseWendroComponent<
   });
 
   /** Replies that arrive once the board went start nothing. */
-  private readonly lifetime = new LatestRequest();
+  private readonly lifetime = this.latestRequest();
 
   /** The rows of the store's list last drawn, made again only when the store holds another list. */
   private drawn: { source: unknown; rows: BoardRow[] } = { source: undefined, rows: [] };
-
-  componentWillUnmount(): void {
-    this.lifetime.close();
-  }
 
   /** Loads the board with its spinner, then the count. */
   async fetchData(): Promise<void> {

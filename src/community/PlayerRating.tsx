@@ -8,8 +8,7 @@ import type { AppNavigator } from '@app/navigation';
 import type { PlayerRatingParams } from '@app/routes';
 import type { ReviewBody, SteamPlayerSummary } from '@core/records';
 import { isFailureReply } from '@core/replies';
-import { LatestRequest } from '@ui/LatestRequest';
-import { OneTap } from '@ui/OneTap';
+import { OneTap } from '@core/OneTap';
 import { Rating } from '@ui/Rating';
 import { ScreenFrame } from '@ui/ScreenFrame';
 import { globalMapDispatchToProps } from '@store/storeActions';
@@ -39,15 +38,11 @@ export class PlayerRating extends BaseWendroScreen<PlayerRatingProps, PlayerRati
   /** One review on its way at a time; the button shows that it is busy. */
   private readonly sends = new OneTap((_key, isBusy) => this.setState({ sending: isBusy }));
   /** A reply that arrives after the screen went shows nothing. */
-  private readonly replies = new LatestRequest();
+  private readonly replies = this.latestRequest();
 
   constructor(props: PlayerRatingProps) {
     super(props);
     this.trackScreen('PlayerRating');
-  }
-
-  componentWillUnmount(): void {
-    this.replies.close();
   }
 
   /** The reviewed player's Steam summary, or null when the route was opened without one. */

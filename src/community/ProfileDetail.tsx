@@ -21,7 +21,6 @@ import { Rating } from '@ui/Rating';
 import { timeAgo } from '@i18n/dateLibrary';
 import type { LocaleManager } from '@i18n/LocaleManager';
 import { BaseWendroComponent } from '@ui/BaseWendroComponent';
-import { LatestRequest } from '@ui/LatestRequest';
 import { showToast } from '@ui/toast';
 
 import { SectionDivider } from '@ui/SectionDivider';
@@ -69,11 +68,7 @@ export class ProfileDetail extends BaseWendroComponent<ProfileHostProps, Profile
   };
 
   /** One generation per profile asked for: a late reply to an earlier one, or after the screen went, is dropped. */
-  private readonly loads = new LatestRequest();
-
-  componentWillUnmount(): void {
-    this.loads.close();
-  }
+  private readonly loads = this.latestRequest();
 
   /**
    * Loads the profile of a Steam id, then the online state and the leaderboard places it leads to. Anything but

@@ -15,8 +15,7 @@ import { globalMapDispatchToProps } from '@store/storeActions';
 import { globalMapStateToProps } from '@store/storeReducer';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';
 import { Icon } from '@ui/Icon';
-import { LatestRequest } from '@ui/LatestRequest';
-import { OneTap } from '@ui/OneTap';
+import { OneTap } from '@core/OneTap';
 import { showToast } from '@ui/toast';
 
 const connector = connect(globalMapStateToProps, globalMapDispatchToProps);
@@ -110,7 +109,7 @@ export class SearchPlayer extends BaseWendroScreen<SearchPlayerProps, SearchPlay
    * Every search and every tapped row is numbered: only the newest one's answer counts, so an overtaken reply
    * pushes, shows and changes nothing, and two quick presses never stack two profiles.
    */
-  private readonly searches = new LatestRequest();
+  private readonly searches = this.latestRequest();
   /**
    * One tap, one request: pressing Search again for the same term and type while that search still runs sends
    * nothing. Another term or type is another search, which overtakes it.
@@ -132,7 +131,7 @@ export class SearchPlayer extends BaseWendroScreen<SearchPlayerProps, SearchPlay
   }
 
   componentWillUnmount(): void {
-    this.searches.close();
+    super.componentWillUnmount();
     this.endOvertaken();
   }
 

@@ -6,8 +6,7 @@ import type { AnnouncementCreation } from '@core/records';
 import { isErrorReply, responseOf } from '@core/replies';
 import type { LocaleManager } from '@i18n/LocaleManager';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
-import { LatestRequest } from '@ui/LatestRequest';
-import { OneTap } from '@ui/OneTap';
+import { OneTap } from '@core/OneTap';
 import { showToast } from '@ui/toast';
 import { WrappingButton } from '@ui/WrappingButton';
 
@@ -29,11 +28,7 @@ export class SendAnnouncementButton extends BaseWendroComponent<
   /** One announcement on its way at a time; the button is disabled and spins meanwhile. */
   private readonly sends = new OneTap((_key, isBusy) => this.setState({ sendingAnnouncement: isBusy }));
   /** A reply that arrives after the board went shows nothing and reloads nothing. */
-  private readonly replies = new LatestRequest();
-
-  componentWillUnmount(): void {
-    this.replies.close();
-  }
+  private readonly replies = this.latestRequest();
 
   createAnnouncement = (): Promise<void> => this.sends.run(() => this.send()).then(() => undefined);
 

@@ -9,7 +9,6 @@ import { foundMember, type EnterpriseMember } from '@core/members';
 import { ScreenFrame } from '@ui/ScreenFrame';
 import { globalMapStateToProps } from '@store/storeReducer';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';
-import { LatestRequest } from '@ui/LatestRequest';
 
 import { MemberProfile } from './MemberProfile';
 import { MemberSegments } from './MemberSegments';
@@ -30,15 +29,11 @@ export class UserProfile extends BaseWendroScreen<UserProfileProps, UserProfileS
 
   private readonly profile = React.createRef<ProfileDetail>();
   /** The member lookup's reply changes nothing once the screen went. */
-  private readonly lookups = new LatestRequest();
+  private readonly lookups = this.latestRequest();
 
   constructor(props: UserProfileProps) {
     super(props);
     this.trackScreen('UserProfile');
-  }
-
-  componentWillUnmount(): void {
-    this.lookups.close();
   }
 
   async fetchData(): Promise<void> {

@@ -71,6 +71,7 @@ export class WendroWorld extends BaseWendroScreen<WendroWorldProps, { windowWidt
   }
 
   componentWillUnmount(): void {
+    super.componentWillUnmount();
     this.dimensions?.remove();
   }
 

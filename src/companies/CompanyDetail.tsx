@@ -8,8 +8,7 @@ import type { ThemeVariables } from '@core/themes';
 import { SectionDivider } from '@ui/SectionDivider';
 import { BaseWendroComponent } from '@ui/BaseWendroComponent';
 import { Icon } from '@ui/Icon';
-import { LatestRequest } from '@ui/LatestRequest';
-import { OneTap } from '@ui/OneTap';
+import { OneTap } from '@core/OneTap';
 import { showToast } from '@ui/toast';
 
 import { CompanyApplicationForm, emptyApplication, type CompanyApplication } from './CompanyApplicationForm';
@@ -58,15 +57,11 @@ export class CompanyDetail extends BaseWendroComponent<CompanyDetailProps, Compa
     isApplying: false,
   };
 
-  private readonly company = new LatestRequest();
+  private readonly company = this.latestRequest();
   /** One application at a time: a press while one is under way sends nothing; the button shows it is busy. */
   private readonly applications = new OneTap((_key, isApplying) => {
     if (!this.company.isClosed) this.setState({ isApplying });
   });
-
-  componentWillUnmount(): void {
-    this.company.close();
-  }
 
   async fetchData(): Promise<void> {
     const id = this.props.company_id;

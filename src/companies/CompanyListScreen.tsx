@@ -10,7 +10,6 @@ import { ScreenFrame } from '@ui/ScreenFrame';
 import { globalMapDispatchToProps } from '@store/storeActions';
 import { globalMapStateToProps } from '@store/storeReducer';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';
-import { LatestRequest } from '@ui/LatestRequest';
 import { PagedList, indexKey, type PageLoader, type PagedListState } from '@ui/PagedList';
 import { PagedFlatList } from '@ui/PagedFlatList';
 
@@ -58,12 +57,14 @@ export abstract class CompanyListScreen<
   protected readonly config: CompanyListConfig<Filters>;
   protected readonly list: PagedList<Item>;
   /** The country and language lists, asked once per screen. */
-  private readonly filterLists = new LatestRequest();
+  private readonly filterLists = this.latestRequest();
 
   constructor(props: CompanyListProps, config: CompanyListConfig<Filters>) {
     super(props);
     this.config = config;
-    this.list = new PagedList<Item>(this.loaderFor(config.initialFilters), (list) => this.setState({ list }));
+    this.list = this.closesWithComponent(
+      new PagedList<Item>(this.loaderFor(config.initialFilters), (list) => this.setState({ list })),
+    );
     this.state = {
       showFilters: false,
       filters: { ...config.initialFilters },
@@ -94,11 +95,6 @@ export abstract class CompanyListScreen<
   componentDidMount(): void {
     super.componentDidMount();
     this.loadFilterLists();
-  }
-
-  componentWillUnmount(): void {
-    this.list.close();
-    this.filterLists.close();
   }
 
   /** Loads the first page of the list, with the filters of the last search. */

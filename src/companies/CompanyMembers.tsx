@@ -32,6 +32,7 @@ export class CompanyMembers extends BaseWendroComponent<CompanyTabProps, Company
       (list) => this.setState({ list }),
       { idOf: rowIdOf },
     );
+    this.closesWithComponent(this.list);
     this.state = { list: this.list.current };
   }
 
@@ -39,10 +40,6 @@ export class CompanyMembers extends BaseWendroComponent<CompanyTabProps, Company
     // Without a company there is nothing to ask: the tab shows the empty list.
     if (this.props.company_id === null) return;
     await this.list.reload();
-  }
-
-  componentWillUnmount(): void {
-    this.list.close();
   }
 
   /** The list's end-of-list notice: the next page, unless one is under way or the last one has come. */

@@ -8,7 +8,6 @@ import { dayjs } from '@i18n/dateLibrary';
 import { SectionDivider } from '@ui/SectionDivider';
 import { BaseWendroComponent } from '@ui/BaseWendroComponent';
 import { Icon } from '@ui/Icon';
-import { LatestRequest } from '@ui/LatestRequest';
 
 import { noticeFailedLoad } from './companyLoads';
 import type { CompanyTabProps } from './companyTab';
@@ -90,7 +89,7 @@ const games = [
  * positions and, for its own members in a company with a realistic economy, the month's economy.
  */
 export class CompanyStats extends BaseWendroComponent<CompanyTabProps, CompanyStatsState> {
-  private readonly loads = new LatestRequest();
+  private readonly loads = this.latestRequest();
 
   constructor(props: CompanyTabProps) {
     super(props);
@@ -103,10 +102,6 @@ export class CompanyStats extends BaseWendroComponent<CompanyTabProps, CompanySt
       month: today.month(),
       year: today.year(),
     };
-  }
-
-  componentWillUnmount(): void {
-    this.loads.close();
   }
 
   /**

@@ -12,7 +12,6 @@ import { globalMapDispatchToProps } from '@store/storeActions';
 import { globalMapStateToProps } from '@store/storeReducer';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';
 import { Icon } from '@ui/Icon';
-import { LatestRequest } from '@ui/LatestRequest';
 
 import {
   cargoLine,
@@ -61,7 +60,7 @@ export function moneyRowsOf(job: EnterpriseJob): MoneyRow[] {
 export class JobDetails extends BaseWendroScreen<JobDetailsProps, JobDetailsState> {
   state: JobDetailsState = { job: null, loading: true };
 
-  private readonly request = new LatestRequest();
+  private readonly request = this.latestRequest();
 
   constructor(props: JobDetailsProps) {
     super(props);
@@ -78,10 +77,6 @@ export class JobDetails extends BaseWendroScreen<JobDetailsProps, JobDetailsStat
     const outcome = await this.request.run(() => this.wendroApiClient.getJobDetails(jobId));
     // A reply that is no job shows like a failed request.
     if (outcome.isCurrent) this.setState({ job: jobOf(outcome.value), loading: false });
-  }
-
-  componentWillUnmount(): void {
-    this.request.close();
   }
 
   /** A money figure with the job's currency, in the colour given, else red below 0 and green otherwise. */

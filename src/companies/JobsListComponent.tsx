@@ -58,6 +58,7 @@ export class JobsListComponent extends BaseWendroComponent<JobsListProps, JobsLi
       (list) => this.setState({ list }),
       { idOf: rowIdOf },
     );
+    this.closesWithComponent(this.list);
     this.state = { list: this.list.current };
   }
 
@@ -103,10 +104,6 @@ export class JobsListComponent extends BaseWendroComponent<JobsListProps, JobsLi
     const { page, isLoading } = this.list.current;
     if (page === 0 && isLoading) return;
     await this.fetchData();
-  }
-
-  componentWillUnmount(): void {
-    this.list.close();
   }
 
   /** The list's end-of-list notice: the next page, unless one is under way. */

@@ -15,8 +15,7 @@ import { globalMapStateToProps } from '@store/storeReducer';
 import { showAlert } from '@ui/alerts';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';
 import { Icon } from '@ui/Icon';
-import { LatestRequest } from '@ui/LatestRequest';
-import { OneTap } from '@ui/OneTap';
+import { OneTap } from '@core/OneTap';
 import type { HeaderAction } from '@ui/ScreenHeader';
 import { showToast } from '@ui/toast';
 
@@ -64,7 +63,7 @@ export class VtcApplicationDetails extends BaseWendroScreen<
 > {
   state: VtcApplicationDetailsState = { application: null, loading: true, logs: [], deciding: false };
 
-  private readonly loads = new LatestRequest();
+  private readonly loads = this.latestRequest();
   /**
    * One decision at a time, from the press through its confirmation until the application has been loaded
    * anew: a second press, or a second "Yes", sends nothing.
@@ -76,10 +75,6 @@ export class VtcApplicationDetails extends BaseWendroScreen<
   constructor(props: VtcApplicationDetailsProps) {
     super(props);
     this.trackScreen('ApplicationsDetail');
-  }
-
-  componentWillUnmount(): void {
-    this.loads.close();
   }
 
   /** The route's ids, or null when it gave none the service could be asked with. */

@@ -5,7 +5,6 @@ import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { BaseWendroComponent } from '@ui/BaseWendroComponent';
 import { Icon } from '@ui/Icon';
-import { LatestRequest } from '@ui/LatestRequest';
 import { PagedRow, RowLook, indexKey } from '@ui/PagedList';
 
 import { ApplicationStatusBadge, listDateOf } from './applicationText';
@@ -25,12 +24,8 @@ export function applicationHeading(application: CompanyApplication): string {
 export class VtcApplicationsComponent extends BaseWendroComponent<CompanyTabProps, VtcApplicationsState> {
   state: VtcApplicationsState = { loading: true, applications: [] };
 
-  private readonly loads = new LatestRequest();
+  private readonly loads = this.latestRequest();
   private readonly look = new RowLook();
-
-  componentWillUnmount(): void {
-    this.loads.close();
-  }
 
   async fetchData(): Promise<void> {
     const companyId = this.props.company_id;

@@ -16,7 +16,6 @@ import { BaseWendroScreen } from '@ui/BaseWendroScreen';
 import { isolated } from '@core/bidi';
 import { routeStops } from '@multiplayer/WeeklyRoutesList';
 import { drawableColour } from '@ui/colours';
-import { LatestRequest } from '@ui/LatestRequest';
 
 import { AppAnnouncements } from './home/AppAnnouncements';
 import { FeaturedEventCard } from './home/FeaturedEventCard';
@@ -77,9 +76,9 @@ export class HomeV2 extends BaseWendroScreen<HomeProps, HomeState> {
   };
 
   /** One generation per `fetchData()`: a reply to an older load, or one after the screen closed, is dropped. */
-  private readonly loads = new LatestRequest();
+  private readonly loads = this.latestRequest();
   /** The friends of the account signed in now: a reply for an account before, or an older load, is dropped. */
-  private readonly friendsLoad = new LatestRequest();
+  private readonly friendsLoad = this.latestRequest();
 
   constructor(props: HomeProps) {
     super(props);
@@ -96,11 +95,6 @@ export class HomeV2 extends BaseWendroScreen<HomeProps, HomeState> {
     if (friendsAccountOf(previous.settings) === friendsAccountOf(this.props.settings)) return;
     this.setState((state) => ({ friends: null, failed: { ...state.failed, friends: false } }));
     void this.loadFriends();
-  }
-
-  componentWillUnmount(): void {
-    this.loads.close();
-    this.friendsLoad.close();
   }
 
   /**

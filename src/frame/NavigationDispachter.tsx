@@ -63,6 +63,7 @@ export class NavigationDispachter extends BaseWendroScreen<NavigationDispatcherP
   }
 
   componentWillUnmount(): void {
+    super.componentWillUnmount();
     this.unsubscribe?.();
   }
 

@@ -11,7 +11,7 @@ import { globalMapDispatchToProps } from '@store/storeActions';
 import { globalMapStateToProps } from '@store/storeReducer';
 import { showAlert } from '@ui/alerts';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';
-import { OneTap } from '@ui/OneTap';
+import { OneTap } from '@core/OneTap';
 import { ScreenFrame } from '@ui/ScreenFrame';
 
 import { mayNavigate, parseSignInMessage, signInPageScript } from './signIn/signInBridge';

@@ -10,8 +10,7 @@ import type { StringCatalogue } from '@i18n/StringCatalogue';
 import { calendar } from '@platform/calendar';
 import { shareLink } from '@platform/share';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
-import { LatestRequest } from '@ui/LatestRequest';
-import { OneTap } from '@ui/OneTap';
+import { OneTap } from '@core/OneTap';
 import { SectionDivider } from '@ui/SectionDivider';
 import { showToast } from '@ui/toast';
 
@@ -63,18 +62,13 @@ export class EventsListV2 extends BaseWendroComponent<EventsListProps, EventsLis
     rows: ListRow[];
   } | null = null;
 
-  private readonly upcomingRequest = new LatestRequest();
-  private readonly runningRequest = new LatestRequest();
+  private readonly upcomingRequest = this.latestRequest();
+  private readonly runningRequest = this.latestRequest();
   /** The upcoming list asked for and not answered yet: a refresh meanwhile asks nothing more. */
   private readonly upcomingLoad = new OneTap();
   /** One save and one share per event at a time: further taps meanwhile do nothing. */
   private readonly calendarSaves = new OneTap();
   private readonly shares = new OneTap();
-
-  componentWillUnmount(): void {
-    this.upcomingRequest.close();
-    this.runningRequest.close();
-  }
 
   /**
    * Both lists at once. A failed reply keeps the list held so far (the client has told the user); the spinner

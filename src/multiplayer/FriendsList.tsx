@@ -11,8 +11,7 @@ import type { LocaleManager } from '@i18n/LocaleManager';
 import type { StringKey } from '@i18n/tables/en';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
 import { Icon } from '@ui/Icon';
-import { LatestRequest } from '@ui/LatestRequest';
-import { OneTap } from '@ui/OneTap';
+import { OneTap } from '@core/OneTap';
 import { Rating } from '@ui/Rating';
 import { SectionDivider } from '@ui/SectionDivider';
 import { indexKey } from '@ui/PagedList';
@@ -145,7 +144,7 @@ type Section = { key: 'online' | 'offline'; data: Friend[] };
 export class FriendsList extends BaseWendroComponent<FriendsListProps, FriendsListState> {
   state: FriendsListState = { friends: [], loading: false, steamID: null };
 
-  private readonly request = new LatestRequest();
+  private readonly request = this.latestRequest();
   /** The list of an account asked for and not answered yet: a refresh meanwhile asks nothing more. */
   private readonly loading = new OneTap();
 
@@ -157,10 +156,6 @@ export class FriendsList extends BaseWendroComponent<FriendsListProps, FriendsLi
     this.setState({ friends: [], steamID: null, loading: false }, () => {
       if (steamID !== null) void this.fetchData();
     });
-  }
-
-  componentWillUnmount(): void {
-    this.request.close();
   }
 
   async fetchData(): Promise<void> {

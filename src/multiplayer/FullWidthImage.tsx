@@ -9,7 +9,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { LatestRequest } from '@ui/LatestRequest';
+import { LatestRequest } from '@core/LatestRequest';
 
 export type FullWidthImageProps = {
   /** The picture: its address, or a record whose `uri` is the address. */

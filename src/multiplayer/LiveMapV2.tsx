@@ -11,8 +11,7 @@ import type { LocaleManager } from '@i18n/LocaleManager';
 import { ScreenKeepOn } from '@platform/keepAwake/ScreenKeepOn';
 import { WebView, type WebViewHandle, type WebViewMessage } from '@platform/webView';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
-import { LatestRequest } from '@ui/LatestRequest';
-import { OneTap } from '@ui/OneTap';
+import { OneTap } from '@core/OneTap';
 import { showToast } from '@ui/toast';
 
 import {
@@ -73,9 +72,9 @@ export class LiveMapV2 extends BaseWendroComponent<LiveMapProps, LiveMapState> {
 
   private readonly webView = createRef<WebViewHandle>();
   private readonly keepOn = new ScreenKeepOn('live-map');
-  private readonly serverList = new LatestRequest();
-  private readonly placeList = new LatestRequest();
-  private readonly onlineCheck = new LatestRequest();
+  private readonly serverList = this.latestRequest();
+  private readonly placeList = this.latestRequest();
+  private readonly onlineCheck = this.latestRequest();
   /** One press of the track button, one online check: presses while it runs are ignored. */
   private readonly tracking = new OneTap();
   /** The page address the web view was last given. */
@@ -98,9 +97,7 @@ export class LiveMapV2 extends BaseWendroComponent<LiveMapProps, LiveMapState> {
   }
 
   componentWillUnmount(): void {
-    this.serverList.close();
-    this.placeList.close();
-    this.onlineCheck.close();
+    super.componentWillUnmount();
     this.keepOn.release();
   }
 

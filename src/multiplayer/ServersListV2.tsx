@@ -8,8 +8,7 @@ import { isErrorReply, responseOf } from '@core/replies';
 import type { LocaleManager } from '@i18n/LocaleManager';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
 import { Icon } from '@ui/Icon';
-import { LatestRequest } from '@ui/LatestRequest';
-import { OneTap } from '@ui/OneTap';
+import { OneTap } from '@core/OneTap';
 import { SectionDivider } from '@ui/SectionDivider';
 import { indexKey } from '@ui/PagedList';
 
@@ -37,15 +36,10 @@ export function gameClock(value: unknown, localeManager: LocaleManager | null | 
 export class ServersListV2 extends BaseWendroComponent<ServersListProps, ServersListState> {
   state: ServersListState = { servers: [], totalPlayers: 0, calculated_game_time: null, loading: true };
 
-  private readonly serversRequest = new LatestRequest();
-  private readonly timeRequest = new LatestRequest();
+  private readonly serversRequest = this.latestRequest();
+  private readonly timeRequest = this.latestRequest();
   /** The grouped list asked for and not answered yet: a refresh meanwhile asks nothing more. */
   private readonly serversLoad = new OneTap();
-
-  componentWillUnmount(): void {
-    this.serversRequest.close();
-    this.timeRequest.close();
-  }
 
   /** Both requests at once; each reply is applied when it arrives. */
   async fetchData(): Promise<void> {

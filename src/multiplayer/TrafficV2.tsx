@@ -10,8 +10,7 @@ import type { StringCatalogue } from '@i18n/StringCatalogue';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
 import { isolated } from '@core/bidi';
 import { Icon } from '@ui/Icon';
-import { LatestRequest } from '@ui/LatestRequest';
-import { OneTap } from '@ui/OneTap';
+import { OneTap } from '@core/OneTap';
 import { SectionDivider } from '@ui/SectionDivider';
 import { WrappingButton } from '@ui/WrappingButton';
 import { indexKey } from '@ui/PagedList';
@@ -61,17 +60,11 @@ export class TrafficV2 extends BaseWendroComponent<TrafficProps, TrafficState> {
     showLoadAllTrafficButton: true,
   };
 
-  private readonly serverList = new LatestRequest();
-  private readonly topList = new LatestRequest();
-  private readonly fullList = new LatestRequest();
+  private readonly serverList = this.latestRequest();
+  private readonly topList = this.latestRequest();
+  private readonly fullList = this.latestRequest();
   /** The server list asked for and not answered yet: a refresh meanwhile asks nothing more. */
   private readonly serverListLoad = new OneTap();
-
-  componentWillUnmount(): void {
-    this.serverList.close();
-    this.topList.close();
-    this.fullList.close();
-  }
 
   get hasServer(): boolean {
     return this.state.selectedServer !== noServer;

@@ -8,7 +8,6 @@ import { responseOf } from '@core/replies';
 import { Styles } from '@core/Styles';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
 import { isolated } from '@core/bidi';
-import { LatestRequest } from '@ui/LatestRequest';
 import { indexKey } from '@ui/PagedList';
 
 export type WeeklyRoutesListProps = BaseProps & { game: string; mod: string };
@@ -45,11 +44,7 @@ const WeeklyRouteRow = memo(function WeeklyRouteRow({ route }: { route: WeeklyRo
 export class WeeklyRoutesList extends BaseWendroComponent<WeeklyRoutesListProps, WeeklyRoutesListState> {
   state: WeeklyRoutesListState = { weeklyRoutes: [] };
 
-  private readonly request = new LatestRequest();
-
-  componentWillUnmount(): void {
-    this.request.close();
-  }
+  private readonly request = this.latestRequest();
 
   /** Once, when the list is made; a failed or empty reply leaves it empty. */
   async fetchData(): Promise<void> {

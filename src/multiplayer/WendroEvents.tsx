@@ -17,7 +17,6 @@ import { globalMapStateToProps } from '@store/storeReducer';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';
 import { isolated } from '@core/bidi';
 import { drawableColour } from '@ui/colours';
-import { LatestRequest } from '@ui/LatestRequest';
 import { ScreenFrame } from '@ui/ScreenFrame';
 
 import { MessageGlyph } from './MessageGlyph';
@@ -84,7 +83,7 @@ export class WendroEvents extends BaseWendroScreen<WendroEventsProps, WendroEven
   readonly feedClient = new WendroAPIClient('');
   private feed: RealtimeFeed | null = null;
   /** The screen's loads; closed when it goes, so that nothing arriving later changes it. */
-  private readonly loads = new LatestRequest();
+  private readonly loads = this.latestRequest();
 
   constructor(props: WendroEventsProps) {
     super(props);
@@ -92,7 +91,7 @@ export class WendroEvents extends BaseWendroScreen<WendroEventsProps, WendroEven
   }
 
   componentWillUnmount(): void {
-    this.loads.close();
+    super.componentWillUnmount();
     this.feed?.close();
     this.feed = null;
   }

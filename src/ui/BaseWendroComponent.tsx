@@ -7,6 +7,7 @@ import { analyticsName } from '@core/analyticsNames';
 import { AppSettings } from '@core/AppSettings';
 import { webAddressOf } from '@core/fields';
 import type { AppSettingsRecord } from '@core/AppSettingsRecord';
+import { LatestRequest } from '@core/LatestRequest';
 import { Styles } from '@core/Styles';
 import { themeFor, type ThemeVariables } from '@core/themes';
 import { WendroAPIClient } from '@core/WendroAPIClient';
@@ -44,8 +45,27 @@ export class BaseWendroComponent<P extends BaseProps = BaseProps, S = object> ex
     this.props.navigation?.goBack();
   };
 
+  /** What the component closes when it goes: its newest-request guards and paged lists. */
+  private readonly owned: { close(): void }[] = [];
+
+  /** A newest-request guard of the component's own; it is closed when the component goes. */
+  protected latestRequest(): LatestRequest {
+    return this.closesWithComponent(new LatestRequest());
+  }
+
+  /** Closes `resource` (a paged list, a guard) when the component goes, and hands it back. */
+  protected closesWithComponent<T extends { close(): void }>(resource: T): T {
+    this.owned.push(resource);
+    return resource;
+  }
+
   componentDidMount(): void {
     void this.fetchData();
+  }
+
+  /** Drops every reply still under way: what arrives after the component went changes nothing. */
+  componentWillUnmount(): void {
+    for (const resource of this.owned) resource.close();
   }
 
   /** Loads the component's data; classes that load something override it. */

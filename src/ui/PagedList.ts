@@ -10,7 +10,7 @@ import {
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
-import { LatestRequest } from './LatestRequest';
+import { LatestRequest } from '@core/LatestRequest';
 
 /**
  * How close to its end a paged list asks for the next page, in visible list heights (`onEndReachedThreshold`):

@@ -10,8 +10,7 @@ import { responseOf } from '@core/replies';
 import type { LocaleManager } from '@i18n/LocaleManager';
 import { BaseWendroComponent } from '@ui/BaseWendroComponent';
 import { Icon } from '@ui/Icon';
-import { LatestRequest } from '@ui/LatestRequest';
-import { OneTap } from '@ui/OneTap';
+import { OneTap } from '@core/OneTap';
 import { showToast } from '@ui/toast';
 
 export type ApplyForChampionshipButtonProps = {
@@ -40,11 +39,7 @@ export class ApplyForChampionshipButton extends BaseWendroComponent<
   /** One application under way at a time: a second press sends nothing, whatever the button looks like. */
   private readonly sends = new OneTap((_key, isBusy) => this.setState({ sending: isBusy }));
 
-  private readonly requests = new LatestRequest();
-
-  componentWillUnmount(): void {
-    this.requests.close();
-  }
+  private readonly requests = this.latestRequest();
 
   /** Asks whether the signed-in user has applied; the button shows only on a clear "not yet". */
   async fetchData(): Promise<void> {

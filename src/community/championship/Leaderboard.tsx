@@ -10,7 +10,6 @@ import type { ChampionshipStanding } from '@core/records';
 import { isErrorReply, responseOf } from '@core/replies';
 import type { LocaleManager } from '@i18n/LocaleManager';
 import { BaseWendroComponent } from '@ui/BaseWendroComponent';
-import { LatestRequest } from '@ui/LatestRequest';
 import { indexKey } from '@ui/PagedList';
 
 import { orderedValue, type ChampionshipFilters, type ChampionshipGroup } from './championshipFilters';
@@ -70,7 +69,7 @@ const StandingRow = React.memo(function StandingRow({ row, value }: StandingRowP
 export class Leaderboard extends BaseWendroComponent<LeaderboardProps, LeaderboardState> {
   state: LeaderboardState = { rows: [], loading: true };
 
-  private readonly loads = new LatestRequest();
+  private readonly loads = this.latestRequest();
 
   // Loads here rather than through the base class's data loading: the list has no refresh of its own.
   componentDidMount(): void {
@@ -84,10 +83,6 @@ export class Leaderboard extends BaseWendroComponent<LeaderboardProps, Leaderboa
         const rows = isErrorReply(reply) ? [] : recordsOf<ChampionshipStanding>(responseOf(reply));
         this.setState({ rows, loading: false });
       });
-  }
-
-  componentWillUnmount(): void {
-    this.loads.close();
   }
 
   getOrderedValue(row: ChampionshipStanding): string {

@@ -43,22 +43,24 @@ const numberColumns = [
  * before it has arrived, and a page that failed is asked again when the user comes back to the end of the list.
  */
 export class WotGalleryItems extends BaseWendroComponent<WotGalleryItemsProps, WotGalleryItemsState> {
-  private readonly pages = new PagedList<Item>(
-    async (page) => {
-      const reply = await operations[this.props.galleryType](this.wendroApiClient, page);
-      if (isErrorReply(reply)) return null;
-      // The gallery has no end the service tells, and a reply without a list of pictures is an empty page: it
-      // adds nothing, and the list's next end asks the next page.
-      return { items: recordsOf<Item>(recordOf(responseOf(reply))?.gallery), isLast: false, isEndless: true };
-    },
-    (list) => this.setState({ list }),
+  private readonly pages = this.closesWithComponent(
+    new PagedList<Item>(
+      async (page) => {
+        const reply = await operations[this.props.galleryType](this.wendroApiClient, page);
+        if (isErrorReply(reply)) return null;
+        // The gallery has no end the service tells, and a reply without a list of pictures is an empty page: it
+        // adds nothing, and the list's next end asks the next page.
+        return {
+          items: recordsOf<Item>(recordOf(responseOf(reply))?.gallery),
+          isLast: false,
+          isEndless: true,
+        };
+      },
+      (list) => this.setState({ list }),
+    ),
   );
 
   state: WotGalleryItemsState = { list: this.pages.current };
-
-  componentWillUnmount(): void {
-    this.pages.close();
-  }
 
   /** Page 1, when the list is made. */
   async fetchData(): Promise<void> {

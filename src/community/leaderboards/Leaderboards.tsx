@@ -11,7 +11,7 @@ import { globalMapDispatchToProps } from '@store/storeActions';
 import { globalMapStateToProps } from '@store/storeReducer';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';
 import { Icon } from '@ui/Icon';
-import { OneTap } from '@ui/OneTap';
+import { OneTap } from '@core/OneTap';
 
 import { SectionDivider } from '@ui/SectionDivider';
 import {
@@ -76,6 +76,7 @@ export class Leaderboards extends BaseWendroScreen<LeaderboardsProps, Leaderboar
   closeSheet = () => this.setState({ sheetOpen: false });
 
   componentWillUnmount(): void {
+    super.componentWillUnmount();
     this.endOvertaken();
   }
 

@@ -12,7 +12,6 @@ import type { LeaderboardEntry, LeaderboardPositions, SteamPlayerSummary } from 
 import { isErrorReply, isFailureReply, responseOf } from '@core/replies';
 import type { LocaleManager } from '@i18n/LocaleManager';
 import { BaseWendroComponent } from '@ui/BaseWendroComponent';
-import { LatestRequest } from '@ui/LatestRequest';
 import { SectionDivider } from '@ui/SectionDivider';
 import { showToast } from '@ui/toast';
 import { indexKey } from '@ui/PagedList';
@@ -94,11 +93,7 @@ export class LeaderboardsTab extends BaseWendroComponent<LeaderboardsTabProps, L
   state: LeaderboardsTabState = { items: [], totalPlayers: 0, currentUserPositions: null, loading: true };
 
   /** Each load is numbered: a reply to an older one, or one after the screen went, changes nothing. */
-  private readonly loads = new LatestRequest();
-
-  componentWillUnmount(): void {
-    this.loads.close();
-  }
+  private readonly loads = this.latestRequest();
 
   /**
    * Loads the leaderboard and, for a signed-in user, the user's places, with the filter values of this moment.

@@ -6,7 +6,6 @@ import { ActivityIndicator, Button, Card, Text } from 'react-native-paper';
 import type { RSSItem, ServiceResponse } from '@core/records';
 import type { LocaleManager } from '@i18n/LocaleManager';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
-import { LatestRequest } from '@ui/LatestRequest';
 
 import { excerptOf, newsDateNote } from './excerpt';
 
@@ -27,11 +26,7 @@ export class RSSList extends BaseWendroComponent<RSSListProps, RSSListState> {
   state: RSSListState = { loading: true, data: [] };
 
   /** The newest load wins: a reload supersedes a load still on its way. */
-  private readonly loads = new LatestRequest();
-
-  componentWillUnmount(): void {
-    this.loads.close();
-  }
+  private readonly loads = this.latestRequest();
 
   /**
    * Loads the feed. A reply that holds no list (a failure) ends the spinner and keeps the cards shown before,

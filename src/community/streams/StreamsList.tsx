@@ -8,7 +8,6 @@ import { isErrorReply, isFailureReply, responseOf } from '@core/replies';
 import type { LocaleManager } from '@i18n/LocaleManager';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
 import { Icon } from '@ui/Icon';
-import { LatestRequest } from '@ui/LatestRequest';
 import { indexKey } from '@ui/PagedList';
 
 import { previewAddress, previewSize } from './previewAddress';
@@ -75,11 +74,7 @@ const StreamCard = React.memo(function StreamCard({ stream, textColor, onOpen }:
 export class StreamsList extends BaseWendroComponent<StreamsListProps, StreamsListState> {
   state: StreamsListState = { loading: true, streams: [] };
 
-  private readonly load = new LatestRequest();
-
-  componentWillUnmount(): void {
-    this.load.close();
-  }
+  private readonly load = this.latestRequest();
 
   /**
    * One request. After a failed one the client's alert has said so and the spinner stays; a reply that holds

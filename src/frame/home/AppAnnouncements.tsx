@@ -7,7 +7,6 @@ import { responseOf } from '@core/replies';
 import type { LocaleManager } from '@i18n/LocaleManager';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
 import { Icon } from '@ui/Icon';
-import { LatestRequest } from '@ui/LatestRequest';
 
 type Props = BaseProps & { localeManager?: LocaleManager | null };
 
@@ -28,11 +27,7 @@ export class AppAnnouncements extends BaseWendroComponent<
 > {
   state = { latestAnnouncement: null as Announcement | null };
 
-  private readonly request = new LatestRequest();
-
-  componentWillUnmount(): void {
-    this.request.close();
-  }
+  private readonly request = this.latestRequest();
 
   async fetchData(): Promise<void> {
     const outcome = await this.request.run(() => this.wendroApiClient.appAnnouncements());
