@@ -1,4 +1,5 @@
 import { AppSettings } from '@core/AppSettings';
+import { LatestRequest } from '@core/LatestRequest';
 import { responseOf } from '@core/replies';
 import { WendroAPIClient } from '@core/WendroAPIClient';
 import { deviceLanguageTag } from '@platform/locale';
@@ -11,8 +12,8 @@ import { StringCatalogue } from './StringCatalogue';
 
 export type { AvailableLanguage } from './languages';
 
-// Managers are numbered as they are made; only the newest may switch what all of them share.
-let newestManager = 0;
+// Each manager made starts a new generation: only the newest may switch what all of them share.
+const managers = new LatestRequest();
 
 /** The date-locale name for a language code. */
 function dateLocaleFor(language: string): string {
@@ -36,11 +37,11 @@ export class LocaleManager {
   dateLocale = '';
   readonly client = new WendroAPIClient();
   private downloaded: StringCatalogue | null = null;
-  private readonly serial = ++newestManager;
+  private readonly isNewestManager = managers.begin();
 
   /** Whether no manager has been made since this one; a superseded manager changes nothing shared. */
   get isNewest(): boolean {
-    return this.serial === newestManager;
+    return this.isNewestManager();
   }
 
   /**

@@ -1,5 +1,6 @@
 import { recordsOf } from '@core/fields';
 import { AppSettings } from '@core/AppSettings';
+import { LatestRequest } from '@core/LatestRequest';
 import type { AppSettingsKey, AppSettingsRecord } from '@core/AppSettingsRecord';
 import { OneSignalWrapper } from '@core/OneSignalWrapper';
 import { isErrorReply, responseOf } from '@core/replies';
@@ -128,9 +129,9 @@ export function removeAuthentication() {
   };
 }
 
-// The board's fetches are numbered: only the newest one's reply is stored, so that toggles answered out of
-// order never bring an older list back.
-let boardFetches = 0;
+// Only the newest of the board's fetches has its reply stored, so that toggles answered out of order never bring
+// an older list back.
+const boardFetches = new LatestRequest();
 let newestBoardFetch: Promise<void> = Promise.resolve();
 
 /**
@@ -140,12 +141,12 @@ let newestBoardFetch: Promise<void> = Promise.resolve();
  */
 export function getValidAnnouncements(showLoading = true) {
   return (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
-    const mine = ++boardFetches;
+    const isNewest = boardFetches.begin();
     const fetched = (async () => {
       if (showLoading)
         dispatch({ type: types.IS_LOADING, loadingKey: 'loadingState_validPlayerAnnouncements' });
       const reply = await storeClient.getValidAnnouncements();
-      if (mine !== boardFetches) return newestBoardFetch;
+      if (!isNewest()) return newestBoardFetch;
       const announcements = responseOf(reply);
       // A fetch that brings no list (a failure, an error record) keeps the rows shown until a list arrives.
       const kept = isErrorReply(reply) || !Array.isArray(announcements);
