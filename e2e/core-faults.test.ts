@@ -96,7 +96,7 @@ async function lineText(page: Page, testId: string, pattern: RegExp): Promise<st
   return line.innerText();
 }
 
-test('under Arabic and Hebrew, Home counted lines read right to left; nothing is mirrored', async () => {
+    // With an empty download the built-in tables are shown, as on a start whose download failed.
   for (const language of ['ar', 'he']) {
     // Without a downloaded table for a language, the built-in one is shown: Hebrew is not among the fake ones.
     if (language === 'he') await fake.reply('/v2/wendro/localizations/translations', { response: [] });
