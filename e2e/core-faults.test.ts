@@ -96,9 +96,9 @@ async function lineText(page: Page, testId: string, pattern: RegExp): Promise<st
   return line.innerText();
 }
 
-    // With an empty download the built-in tables are shown, as on a start whose download failed.
+test('under Arabic and Hebrew, Home counted lines read right to left; nothing is mirrored', async () => {
   for (const language of ['ar', 'he']) {
-    // Without a downloaded table for a language, the built-in one is shown: Hebrew is not among the fake ones.
+    // With an empty download the built-in tables are shown, as on a start whose download failed.
     if (language === 'he') await fake.reply('/v2/wendro/localizations/translations', { response: [] });
     const { page, errors } = await openHome(browser(), storedSettings({ language }), { viewport: phone });
     const players = await lineText(page, 'home-servers', /^10,139 /);
