@@ -1,4 +1,5 @@
-import { device } from '@platform/device';
+import { freshness as phoneFreshness } from '@platform/freshness/index';
+import { freshness as webFreshness } from '@platform/freshness/index.web';
 import { push } from '@platform/push';
 import { fakeFetch, json, type SentRequest } from '@test/fakeFetch';
 
@@ -85,19 +86,13 @@ describe('transport', () => {
   });
 
   test.each([
-    ['a phone', 'ios', undefined, 'no-cache'],
-    ['the web build', 'web', 'no-store', undefined],
+    ['a phone', phoneFreshness, undefined, 'no-cache'],
+    ['the web build', webFreshness, 'no-store', undefined],
   ])(
     'on %s a GET asks for a fresh reply without touching its address',
-    async (_name, platform, cache, header) => {
+    async (_name, freshness, cache, header) => {
       const transport = fakeFetch();
-      const platformName = device.platformName;
-      device.platformName = platform;
-      try {
-        await new WendroAPIClient('', { fetch: transport.fetch, config, notify }).isOnline(4242);
-      } finally {
-        device.platformName = platformName;
-      }
+      await new WendroAPIClient('', { fetch: transport.fetch, config, notify, freshness }).isOnline(4242);
       const [request] = transport.sent;
       expect(request.url).toBe('https://main.test/v3/map/online?playerID=4242');
       expect(request.cache).toBe(cache);

@@ -1,4 +1,5 @@
 import { device } from '@platform/device';
+import { freshness, type Freshness } from '@platform/freshness';
 
 import type { AppSettingsRecord } from './AppSettingsRecord';
 import { enterpriseUrl, requestTimeoutMs, serviceUrl } from './config';
@@ -6,43 +7,72 @@ import { noticeFailure, type FailureNotice } from './failureNotice';
 import { isRecord, pictureOf, steamIdOf } from './fields';
 import { foundMember, memberLookupOf, type MemberLookup } from './members';
 import { OneSignalWrapper } from './OneSignalWrapper';
-import type {
-  AnnouncementCreation,
-  ApplicationData,
-  AuthTokenResult,
-  CompletePlayer,
-  Friend,
-  GalleryItem,
-  GameTime,
-  GroupedServersReply,
-  ChampionshipStanding,
-  LeaderboardEntry,
-  LeaderboardPositions,
-  LiveStream,
-  MapLayer,
-  MapServer,
-  NotificationSettingsUpdate,
-  OnlineState,
-  PagedResult,
-  NextEvent,
-  PlayerAnnouncement,
-  PlayerReview,
-  PlayerSearchResult,
-  RealOpsMessage,
-  RSSItem,
-  ServersReply,
-  ServiceResponse,
-  SteamPlayerSummary,
-  TrafficCountry,
-  TrafficLocation,
-  TrafficServer,
-  TranslationEntry,
-  TruckersMPEvent,
-  TruckersMPPlayer,
-  TruckersMPPlayerLookup,
-  UserAuthMessage,
-  VanityUrlLookup,
-  WeeklyRoute,
+import {
+  announcementCountOf,
+  announcementCreationOf,
+  announcementsOf,
+  bansOf,
+  championshipApplicationOf,
+  championshipCheckOf,
+  championshipOf,
+  completePlayerOf,
+  eventsOf,
+  friendsOf,
+  galleryPageOf,
+  gameTimeOf,
+  groupedServersOf,
+  leaderboardOf,
+  leaderboardPositionsOf,
+  mapLayersOf,
+  mapServersOf,
+  nextEventOf,
+  onlineStateOf,
+  playerHitsOf,
+  playerSummaryReplyOf,
+  realOpsMessagesOf,
+  reviewsOf,
+  rssItemsOf,
+  serversReplyOf,
+  streamsReplyOf,
+  trafficCountriesOf,
+  trafficLocationsOf,
+  trafficServersOf,
+  truckersMPLookupOf,
+  vanityLookupOf,
+  weeklyRoutesOf,
+  type ApplicationData,
+  type AuthTokenResult,
+  type CompletePlayer,
+  type Friend,
+  type GalleryItem,
+  type GameTime,
+  type GroupedServersReply,
+  type ChampionshipStanding,
+  type LeaderboardEntry,
+  type LeaderboardPositions,
+  type LiveStream,
+  type MapLayer,
+  type MapServer,
+  type NotificationSettingsUpdate,
+  type OnlineState,
+  type PagedResult,
+  type NextEvent,
+  type PlayerSearchResult,
+  type RealOpsMessage,
+  type RSSItem,
+  type ServersReply,
+  type ServiceResponse,
+  type SteamPlayerSummary,
+  type TrafficCountry,
+  type TrafficLocation,
+  type TrafficServer,
+  type TranslationEntry,
+  type TruckersMPEvent,
+  type TruckersMPPlayer,
+  type TruckersMPPlayerLookup,
+  type UserAuthMessage,
+  type VanityUrlLookup,
+  type WeeklyRoute,
 } from './records';
 import { failureReply, isFailureReply, responseOf } from './replies';
 import { idSegment, nameSegment, requestPath as path, steamIdSegment } from './requestPath';
@@ -50,6 +80,9 @@ import { Utils } from './Utils';
 
 export type HttpMethod = 'GET' | 'POST';
 type Reply<T> = Promise<ServiceResponse<T>>;
+
+/** The `response` of a reply the app does not read, handed on as it came. */
+const unread = (response: unknown): unknown => response;
 
 /** The transport: the platform's fetch unless a test hands in its own. */
 export type Fetch = (input: string, init: RequestInit) => Promise<Response>;
@@ -74,16 +107,6 @@ export function issuedToken(reply: ServiceResponse<AuthTokenResult>): string | n
     : null;
 }
 
-/**
- * How a request asks for a fresh reply. The web build's fetch takes the `cache` option; React Native's fetch
- * turns that option into a "_=<time>" query on every GET, so the phones ask with a header instead.
- */
-function freshnessOf(platformName: string): { cache?: RequestCache; headers: Record<string, string> } {
-  return platformName === 'web'
-    ? { cache: 'no-store', headers: {} }
-    : { headers: { 'Cache-Control': 'no-cache' } };
-}
-
 const isEnterpriseReply = (parsed: unknown): boolean => typeof parsed === 'object' && parsed !== null;
 
 /** The app's only way to the main and the enterprise service. */
@@ -91,17 +114,20 @@ export class WendroAPIClient {
   readonly config: ClientConfig;
   token: string;
   private readonly fetchImpl: Fetch;
+  /** How a request asks for a fresh reply on this platform. */
+  private readonly freshness: Freshness;
   /** How a failed request is made known; the client itself shows nothing. */
   private readonly notify: FailureNotice;
 
   constructor(
     token?: string | null,
-    options: { fetch?: Fetch; config?: ClientConfig; notify?: FailureNotice } = {},
+    options: { fetch?: Fetch; config?: ClientConfig; notify?: FailureNotice; freshness?: Freshness } = {},
   ) {
     this.config = options.config ?? { serviceUrl, enterpriseUrl };
     this.token = token ?? '';
     this.fetchImpl = options.fetch ?? ((input, init) => fetch(input, init));
     this.notify = options.notify ?? noticeFailure;
+    this.freshness = options.freshness ?? freshness;
   }
 
   setToken(token: string | null | undefined): void {
@@ -132,14 +158,13 @@ export class WendroAPIClient {
     const timer = setTimeout(() => controller.abort(), requestTimeoutMs);
     try {
       if (url === null) throw new Error('request path refused');
-      const freshness = freshnessOf(device.platformName);
       const init: RequestInit = {
         method,
-        headers: { ...headers, ...freshness.headers },
+        headers: { ...headers, ...this.freshness.headers },
         body,
         signal: controller.signal,
       };
-      if (freshness.cache) init.cache = freshness.cache;
+      if (this.freshness.cache) init.cache = this.freshness.cache;
       const reply = await this.fetchImpl(url, init);
       const parsed: unknown = JSON.parse(await reply.text());
       if (!isReply(parsed)) throw new Error('reply of another kind');
@@ -174,6 +199,23 @@ export class WendroAPIClient {
     return result ? (result.parsed as ServiceResponse<T>) : failureReply();
   }
 
+  /**
+   * A request to the main service whose `response` becomes a record where it enters: `read` makes it one (null
+   * for no such record). The client's failure reply is handed on as it is.
+   */
+  private async reading<T>(
+    read: (response: unknown) => T | null,
+    requestPath: string | null,
+    method: HttpMethod = 'GET',
+    body: unknown = null,
+    auth = false,
+  ): Promise<ServiceResponse<T>> {
+    const reply = await this.executeRequest(requestPath, method, body, auth);
+    return isFailureReply(reply)
+      ? (reply as ServiceResponse<T>)
+      : { ...reply, response: read(reply.response) };
+  }
+
   /** A request to the enterprise service: the token goes with any method when `auth` is set. */
   async executeEntepriseRequest<T = unknown>(
     requestPath: string | null,
@@ -198,68 +240,71 @@ export class WendroAPIClient {
   // ---- main service: Steam and TruckersMP ----
 
   resolveVanityUrl = (username: string): Reply<VanityUrlLookup> =>
-    this.executeRequest(path`/v2/steam/resolveVanityUrl?username=${username}`);
-  getPlayerSummaries = (steamid: string | number): Reply<{ playerInfo: SteamPlayerSummary }> =>
-    this.executeRequest(path`/v2/steam/getPlayerSummaries?steamid=${String(steamid)}`);
+    this.reading(vanityLookupOf, path`/v2/steam/resolveVanityUrl?username=${username}`);
+  getPlayerSummaries = (steamid: string | number): Reply<{ playerInfo: SteamPlayerSummary | null }> =>
+    this.reading(playerSummaryReplyOf, path`/v2/steam/getPlayerSummaries?steamid=${String(steamid)}`);
   getFriends = (steamid: string): Reply<Friend[]> =>
-    this.executeRequest(path`/v2/steam/getFriendsData?onlineState=true&steamid=${steamid}`);
+    this.reading(friendsOf, path`/v2/steam/getFriendsData?onlineState=true&steamid=${steamid}`);
   player = (playerID: string | number): Reply<TruckersMPPlayerLookup> =>
-    this.executeRequest(path`/v2/truckersmp/player?playerID=${String(playerID)}`);
+    this.reading(truckersMPLookupOf, path`/v2/truckersmp/player?playerID=${String(playerID)}`);
   bans = (playerID: string | number): Reply<unknown[]> =>
-    this.executeRequest(path`/v2/truckersmp/bans?playerID=${String(playerID)}`);
+    this.reading(bansOf, path`/v2/truckersmp/bans?playerID=${String(playerID)}`);
   searchPlayerTMP = (query: string): Reply<TruckersMPPlayer[]> =>
-    this.executeRequest(path`/v2/truckersmp/searchPlayer?query=${query}`);
-  servers = (): Reply<ServersReply> => this.executeRequest('/v2/truckersmp/servers');
-  serversGrouped = (): Reply<GroupedServersReply> => this.executeRequest('/v2/truckersmp/serversGrouped');
-  game_time = (): Reply<GameTime> => this.executeRequest('/v2/truckersmp/time');
+    this.reading(playerHitsOf, path`/v2/truckersmp/searchPlayer?query=${query}`);
+  servers = (): Reply<ServersReply> => this.reading(serversReplyOf, '/v2/truckersmp/servers');
+  serversGrouped = (): Reply<GroupedServersReply> =>
+    this.reading(groupedServersOf, '/v2/truckersmp/serversGrouped');
+  game_time = (): Reply<GameTime> => this.reading(gameTimeOf, '/v2/truckersmp/time');
 
   // ---- main service: live map, weekly routes, events and traffic ----
 
   isOnline = (playerID: string | number): Reply<OnlineState> =>
-    this.executeRequest(path`/v3/map/online?playerID=${String(playerID)}`);
+    this.reading(onlineStateOf, path`/v3/map/online?playerID=${String(playerID)}`);
   isOnlineNoCache = (playerID: string | number): Reply<OnlineState> =>
-    this.executeRequest(path`/v3/map/onlineNoCache?playerID=${String(playerID)}`);
-  map_servers = (): Reply<MapServer[]> => this.executeRequest('/v2/map/servers');
+    this.reading(onlineStateOf, path`/v3/map/onlineNoCache?playerID=${String(playerID)}`);
+  map_servers = (): Reply<MapServer[]> => this.reading(mapServersOf, '/v2/map/servers');
   getAllLayers = (): Reply<MapLayer[]> =>
-    this.executeRequest('/v2/map/allLayers?filters=city,port,pointOfInterest,road&types=marker');
+    this.reading(mapLayersOf, '/v2/map/allLayers?filters=city,port,pointOfInterest,road&types=marker');
   getWeeklyRoutes = (game: string, mod = ''): Reply<WeeklyRoute[]> =>
-    this.executeRequest(path`/v3/map/weeklyRoutes?game=${game}&mod=${mod}`);
-  events = (): Reply<TruckersMPEvent[]> => this.executeRequest('/v2/events/upcoming');
-  running_events = (): Reply<TruckersMPEvent[]> => this.executeRequest('/v2/events/running');
-  getFeaturedEvents = (): Reply<TruckersMPEvent[]> => this.executeRequest('/v2/events/featured');
-  traffic_servers = (): Reply<TrafficServer[]> => this.executeRequest('/v2/traffic/servers?addAts=true');
+    this.reading(weeklyRoutesOf, path`/v3/map/weeklyRoutes?game=${game}&mod=${mod}`);
+  events = (): Reply<TruckersMPEvent[]> => this.reading(eventsOf, '/v2/events/upcoming');
+  running_events = (): Reply<TruckersMPEvent[]> => this.reading(eventsOf, '/v2/events/running');
+  getFeaturedEvents = (): Reply<TruckersMPEvent[]> => this.reading(eventsOf, '/v2/events/featured');
+  traffic_servers = (): Reply<TrafficServer[]> =>
+    this.reading(trafficServersOf, '/v2/traffic/servers?addAts=true');
   topTraffic = (server: string, game: string): Reply<TrafficLocation[]> =>
-    this.executeRequest(path`/v2/traffic/top?server=${server}&game=${game}`);
+    this.reading(trafficLocationsOf, path`/v2/traffic/top?server=${server}&game=${game}`);
   traffic = (server: string, game: string): Reply<TrafficCountry[]> =>
-    this.executeRequest(path`/v2/traffic?server=${server}&game=${game}`);
+    this.reading(trafficCountriesOf, path`/v2/traffic?server=${server}&game=${game}`);
 
   // ---- main service: news, gallery, streams and the maker's own data ----
 
-  news = (): Reply<RSSItem[]> => this.executeRequest('/v3/rss/truckersMP');
-  wendroNews = (): Reply<RSSItem[]> => this.executeRequest('/v3/rss/wendroblog');
-  ets2News = (): Reply<RSSItem[]> => this.executeRequest('/v3/rss/ets2');
-  atsNews = (): Reply<RSSItem[]> => this.executeRequest('/v3/rss/ats');
-  appAnnouncements = (): Reply<RSSItem[]> => this.executeRequest('/v3/rss/wendroannouncements');
+  news = (): Reply<RSSItem[]> => this.reading(rssItemsOf, '/v3/rss/truckersMP');
+  wendroNews = (): Reply<RSSItem[]> => this.reading(rssItemsOf, '/v3/rss/wendroblog');
+  ets2News = (): Reply<RSSItem[]> => this.reading(rssItemsOf, '/v3/rss/ets2');
+  atsNews = (): Reply<RSSItem[]> => this.reading(rssItemsOf, '/v3/rss/ats');
+  appAnnouncements = (): Reply<RSSItem[]> => this.reading(rssItemsOf, '/v3/rss/wendroannouncements');
   wot_gallery_newest = (page: number): Reply<{ gallery: GalleryItem[] }> =>
-    this.executeRequest(path`/v2/wot/gallery/newest?page=${page}`);
+    this.reading(galleryPageOf, path`/v2/wot/gallery/newest?page=${page}`);
   wot_gallery_bestrated = (page: number): Reply<{ gallery: GalleryItem[] }> =>
-    this.executeRequest(path`/v2/wot/gallery/bestrated?page=${page}`);
+    this.reading(galleryPageOf, path`/v2/wot/gallery/bestrated?page=${page}`);
   wot_gallery_editorspick = (page: number): Reply<{ gallery: GalleryItem[] }> =>
-    this.executeRequest(path`/v2/wot/gallery/editorspick?page=${page}`);
+    this.reading(galleryPageOf, path`/v2/wot/gallery/editorspick?page=${page}`);
   getStreamsByPlatform = (platform: string): Reply<{ streams: LiveStream[] }> =>
-    this.executeRequest(path`/v2/streams/${nameSegment(platform)}/all`);
+    this.reading(streamsReplyOf, path`/v2/streams/${nameSegment(platform)}/all`);
   getStreamsByGameAndPlatform = (game: string, platform: string): Reply<{ streams: LiveStream[] }> =>
-    this.executeRequest(path`/v2/streams/${nameSegment(platform)}/${nameSegment(game)}`);
+    this.reading(streamsReplyOf, path`/v2/streams/${nameSegment(platform)}/${nameSegment(game)}`);
   getTranslations = (): Reply<TranslationEntry[]> =>
     this.executeRequest('/v2/wendro/localizations/translations');
-  getRealOpsMessages = (): Reply<RealOpsMessage[]> => this.executeRequest('/v2/wendro/realOps/messages');
-  getNextWendroEvent = (): Reply<NextEvent> => this.executeRequest('/v2/wendro/event/next');
+  getRealOpsMessages = (): Reply<RealOpsMessage[]> =>
+    this.reading(realOpsMessagesOf, '/v2/wendro/realOps/messages');
+  getNextWendroEvent = (): Reply<NextEvent> => this.reading(nextEventOf, '/v2/wendro/event/next');
   getCompletePlayer = (query: string): Reply<CompletePlayer> =>
-    this.executeRequest(path`/v3/wendro/player?getRating=true&getOnline=false&query=${query}`);
+    this.reading(completePlayerOf, path`/v3/wendro/player?getRating=true&getOnline=false&query=${query}`);
   getLeaderboardsByUser = (steamID: string): Reply<LeaderboardPositions> =>
-    this.executeRequest(path`/v2/wendro/leaderboardsByUser?steamID=${steamID}`);
+    this.reading(leaderboardPositionsOf, path`/v2/wendro/leaderboardsByUser?steamID=${steamID}`);
   getLeaderboards = (period: string, game = '', mode = ''): Reply<LeaderboardEntry[]> =>
-    this.executeRequest(path`/v2/wendro/leaderboards?period=${period}&game=${game}&mode=${mode}`);
+    this.reading(leaderboardOf, path`/v2/wendro/leaderboards?period=${period}&game=${game}&mode=${mode}`);
   getLeaderboard = (
     week: number | string,
     month: number | string,
@@ -270,7 +315,8 @@ export class WendroAPIClient {
     mp = 'all',
     orderBy = 'points',
   ): Reply<ChampionshipStanding[]> =>
-    this.executeRequest(
+    this.reading(
+      championshipOf,
       path`/v2/wendro/championship/leaderboard?week=${week}&month=${month}&year=${year}&groupBy=${groupBy}&period=${period}&game=${game}&mp=${mp}&orderBy=${orderBy}`,
     );
 
@@ -281,24 +327,26 @@ export class WendroAPIClient {
     this.executeRequest('/v2/auth/overlay/getToken', 'POST', {
       steamID: Utils.encryptDecrypt(String(steamID)),
     });
-  private authPost = <T>(route: string, body: unknown = {}): Reply<T> =>
-    this.executeRequest<T>(route, 'POST', body, true);
-  createAnnouncement = () => this.authPost<AnnouncementCreation>('/v2/auth/playerAnnounce/create');
-  getValidAnnouncements = () => this.authPost<PlayerAnnouncement[]>('/v2/auth/playerAnnounce/list');
-  getValidAnnouncementsCount = () => this.authPost<number>('/v2/auth/playerAnnounce/count');
+  private authPost = <T>(
+    read: (response: unknown) => T | null,
+    route: string,
+    body: unknown = {},
+  ): Reply<T> => this.reading(read, route, 'POST', body, true);
+  createAnnouncement = () => this.authPost(announcementCreationOf, '/v2/auth/playerAnnounce/create');
+  getValidAnnouncements = () => this.authPost(announcementsOf, '/v2/auth/playerAnnounce/list');
+  getValidAnnouncementsCount = () => this.authPost(announcementCountOf, '/v2/auth/playerAnnounce/count');
   /** The reply is not read. */
   updateAnnouncementProperty = (id: unknown, prop: 'likes' | 'replies', action: 'add' | 'remove') =>
-    this.authPost<unknown>('/v2/auth/playerAnnounce/updateProperty', { id, prop, action });
+    this.authPost(unread, '/v2/auth/playerAnnounce/updateProperty', { id, prop, action });
   /** The reply is not read. */
-  deleteAnnouncement = (id: unknown) => this.authPost<unknown>('/v2/auth/playerAnnounce/delete', { id });
+  deleteAnnouncement = (id: unknown) => this.authPost(unread, '/v2/auth/playerAnnounce/delete', { id });
   /** The reply's top-level `success` tells whether the review was taken. */
-  sendReview = (review: unknown) => this.authPost<unknown>('/v2/auth/rating/add', review);
-  getReviewsByAuthor = () => this.authPost<PlayerReview[]>('/v2/auth/rating/listByAuthor');
+  sendReview = (review: unknown) => this.authPost(unread, '/v2/auth/rating/add', review);
+  getReviewsByAuthor = () => this.authPost(reviewsOf, '/v2/auth/rating/listByAuthor');
   /** The reply's top-level `success` tells whether the review went. */
-  deleteReview = (id: unknown) => this.authPost<unknown>('/v2/auth/rating/delete', { id });
-  checkChampionshipApplication = () =>
-    this.authPost<{ applied?: boolean }>('/v2/auth/championship/user/check');
-  applyForChampionship = () => this.authPost<{ reason?: string }>('/v2/auth/championship/user/apply');
+  deleteReview = (id: unknown) => this.authPost(unread, '/v2/auth/rating/delete', { id });
+  checkChampionshipApplication = () => this.authPost(championshipCheckOf, '/v2/auth/championship/user/check');
+  applyForChampionship = () => this.authPost(championshipApplicationOf, '/v2/auth/championship/user/apply');
 
   // ---- enterprise service ----
 
@@ -386,6 +434,11 @@ export class WendroAPIClient {
 
   // ---- composite operations ----
 
+  /** An account's bans; null when the request failed, none for an account without a readable id. */
+  private async bansOfAccount(account: TruckersMPPlayer): Promise<unknown> {
+    return account.id === undefined ? [] : responseOf(await this.bans(account.id));
+  }
+
   /** Finds a player by Steam name, SteamID64 or TruckersMP id; never fails. */
   async searchPlayer(term: string, type: string): Promise<PlayerSearchResult> {
     const result: PlayerSearchResult = {
@@ -402,7 +455,7 @@ export class WendroAPIClient {
       if (!account) return result;
       result.found = true;
       result.truckersMPProfileInfo = account;
-      result.bans = responseOf(await this.bans(account.id));
+      result.bans = await this.bansOfAccount(account);
       return result;
     }
     if (type === 'steamid' || type === 'truckersmpid') {
@@ -416,7 +469,7 @@ export class WendroAPIClient {
       const summary = await this.getPlayerSummaries(steamID);
       if (isFailureReply(summary)) return result;
       result.steamProfileInfo = responseOf(summary)?.playerInfo ?? null;
-      result.bans = responseOf(await this.bans(account.id));
+      result.bans = await this.bansOfAccount(account);
       result.found = true;
     }
     return result;

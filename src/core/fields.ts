@@ -113,3 +113,21 @@ export function dateOf(value: unknown): Date | null {
   const date = dayjs(readable);
   return date.isValid() ? date.toDate() : null;
 }
+
+/** A text field as text (a finite number as it comes), or undefined when it holds none. */
+export function presentTextOf(value: unknown): string | undefined {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? textOf(value)
+    : undefined;
+}
+
+/**
+ * A record as a reader makes it: the members it checked, each of its type, over the record's other members,
+ * which stay as they came for whatever passes them on unread. A checked member that could not be read
+ * (undefined) is left out, never kept as it came.
+ */
+export function readRecord<T extends object>(raw: Record<string, unknown>, checked: T): T {
+  const record: Record<string, unknown> = { ...raw, ...checked };
+  for (const [key, value] of Object.entries(checked)) if (value === undefined) delete record[key];
+  return record as T;
+}
