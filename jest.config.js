@@ -10,6 +10,8 @@ const moduleNameMapper = Object.fromEntries(
 
 module.exports = {
   preset: 'jest-expo',
+  // Dates read the same on every machine: every test runs in UTC.
+  globalSetup: '<rootDir>/src/test/globalSetup.ts',
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   // A screen with its lists and the UI kit's widgets can take more than the default five seconds to draw the
   // first time on a machine busy with other work (CI shares its machine).

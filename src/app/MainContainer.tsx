@@ -11,9 +11,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { adaptNavigationTheme, MD3DarkTheme, PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { pushAppId } from '@core/config';
+import { analyticsHost, analyticsKey, pushAppId } from '@core/config';
 import { setFailureNotice } from '@core/failureNotice';
 import { loadIconFonts } from '@platform/fonts/iconFonts';
+import { analytics } from '@platform/analytics';
 import { push } from '@platform/push';
 import { installNaturalParagraphs } from '@platform/textLayout';
 import { loadAppSettings } from '@store/storeActions';
@@ -22,11 +23,14 @@ import { AlertHost } from '@ui/AlertHost';
 import { showAlert } from '@ui/alerts';
 import { ToastHost } from '@ui/ToastHost';
 
-import { applyExitRule } from './navigation';
-import { routeNames, type RootStackParamList } from './routes';
+import { applyExitRule } from './exitRule';
+import { routeNames, type RootStackParamList } from '@core/routes';
 import { ScreenBoundary, type BoundaryNavigation } from './ScreenBoundary';
 import { routeScreens } from './screens';
 import { installTestHooks } from './testHooks';
+
+// Reports go to the app's analytics project, if it has one.
+analytics.configure({ key: analyticsKey, host: analyticsHost });
 
 // A failed service request is shown as an alert titled by what failed ("Network error" and the sign-in's).
 setFailureNotice(showAlert);

@@ -11,7 +11,7 @@ import { bottomBarButtons } from '@ui/BottomBar';
 import { ScreenFrame } from '@ui/ScreenFrame';
 import { WrappingButton } from '@ui/WrappingButton';
 
-import type { AppNavigator } from './navigation';
+import type { AppNavigator } from '@core/navigation';
 import { DrawingFault } from './testHooks';
 
 /** What the boundary needs of the screen's navigator. */

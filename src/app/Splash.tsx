@@ -16,7 +16,7 @@ import { globalMapDispatchToProps } from '@store/storeActions';
 import { globalMapStateToProps, type RootState } from '@store/storeReducer';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';
 
-import { navigateTo, type AppNavigator } from './navigation';
+import { navigateTo, type AppNavigator } from '@core/navigation';
 
 /** The tagline under the title. */
 export const splashSubtitle = 'Your trucking companion';

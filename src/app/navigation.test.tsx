@@ -9,8 +9,8 @@ import { push } from '@platform/push';
 import { fakeNetwork, settle } from '@test/network';
 
 import { MainContainer, navigationRef, store } from './MainContainer';
-import { navigateTo, pushRoute, pushRouteByName, type AppNavigator } from './navigation';
-import { isRouteName, routeNames } from './routes';
+import { navigateTo, pushRoute, pushRouteByName, type AppNavigator } from '@core/navigation';
+import { isRouteName, routeNames } from '@core/routes';
 
 const ref = navigationRef;
 // The navigator as a screen sees it.

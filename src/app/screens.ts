@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { RouteName } from './routes';
+import type { RouteName } from '@core/routes';
 import AboutScreen from '@frame/About';
 import DashboardScreen from '@frame/Dashboard';
 import HomeScreen from '@frame/HomeV2';

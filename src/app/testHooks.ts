@@ -1,7 +1,7 @@
 import { StackActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
-import { pushRouteByName } from './navigation';
-import type { RootStackParamList } from './routes';
+import { pushRouteByName } from '@core/navigation';
+import type { RootStackParamList } from '@core/routes';
 
 /** The routes whose screens throw whenever they are drawn, as the browser tests asked. */
 const faultyRoutes = new Set<string>();

@@ -1,27 +1,18 @@
-import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { connect, type ConnectedProps } from 'react-redux';
+import type { EnterpriseMember } from '@core/members';
 
-import type { AppNavigator } from '@app/navigation';
-import { ScreenFrame } from '@ui/ScreenFrame';
-import { globalMapStateToProps } from '@store/storeReducer';
-import { BaseWendroScreen } from '@ui/BaseWendroScreen';
+import { ProfileScreen, profileScreenConnector, type ProfileScreenProps } from './ProfileScreen';
 
-import { MemberProfile } from './MemberProfile';
-import { MemberSegments } from './MemberSegments';
-import { ProfileDetail } from './ProfileDetail';
-
-const connector = connect(globalMapStateToProps);
-
-export type MyProfileProps = ConnectedProps<typeof connector> & { navigation: AppNavigator };
+export type MyProfileProps = ProfileScreenProps;
 
 /** The signed-in user's own profile, with the member record the settings hold. */
-export class MyProfile extends BaseWendroScreen<MyProfileProps> {
-  private readonly profile = React.createRef<ProfileDetail>();
-
+export class MyProfile extends ProfileScreen<MyProfileProps> {
   constructor(props: MyProfileProps) {
-    super(props);
-    this.trackScreen('MyProfile');
+    super(props, {
+      screenName: 'MyProfile',
+      titleKey: 'myProfile',
+      testID: 'my-profile',
+      isOwnProfile: true,
+    });
   }
 
   async fetchData(): Promise<void> {
@@ -29,29 +20,9 @@ export class MyProfile extends BaseWendroScreen<MyProfileProps> {
     void this.profile.current?.searchProfile(this.props.settings?.steamUser?.steamID);
   }
 
-  render() {
-    const theme = this.getMaterialTheme();
-    const strings = this.props.localeManager?.strings;
-    const member = this.props.settings?.member ?? null;
-    return (
-      <ScreenFrame
-        theme={theme}
-        variables={this.Theme}
-        title={strings?.myProfile ?? ''}
-        onBack={this.navigateBack}
-        bottomBar={{ navigation: this.props.navigation }}
-        testID="my-profile"
-      >
-        <ScrollView contentContainerStyle={styles.content}>
-          <MemberSegments {...this.props} member={member} withProfile />
-          <MemberProfile {...this.props} member={member} />
-          <ProfileDetail {...this.props} ref={this.profile} />
-        </ScrollView>
-      </ScreenFrame>
-    );
+  protected member(): EnterpriseMember | null {
+    return this.props.settings?.member ?? null;
   }
 }
 
-const styles = StyleSheet.create({ content: { flexGrow: 1, paddingBottom: 16 } });
-
-export default connector(MyProfile);
+export default profileScreenConnector(MyProfile);

@@ -13,8 +13,6 @@ import { showToast } from '@ui/toast';
 
 import MyRatingsScreen from './MyRatings';
 
-jest.mock('@ui/toast', () => ({ showToast: jest.fn() }));
-
 const ME = '76561198000000001';
 const signedIn = { steamUser: { steamID: ME, steamDisplayName: 'NightHauler', avatar: '' }, token: 'tok' };
 

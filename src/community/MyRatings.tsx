@@ -1,18 +1,18 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
+import { IconButton, Text } from 'react-native-paper';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import type { AppNavigator } from '@app/navigation';
+import type { AppNavigator } from '@core/navigation';
 import { numberOf, recordOf, recordsOf, steamIdOf, textOf } from '@core/fields';
 import type { PlayerReview, ServiceResponse, TruckersMPPlayer } from '@core/records';
 import { isErrorReply, isFailureReply, responseOf, serviceMessageOf } from '@core/replies';
+import { CentredSpinner } from '@ui/CentredSpinner';
 import { Rating } from '@ui/Rating';
-import { ScreenFrame } from '@ui/ScreenFrame';
 import { globalMapDispatchToProps } from '@store/storeActions';
 import { globalMapStateToProps } from '@store/storeReducer';
 import { showAlert } from '@ui/alerts';
-import { BaseWendroScreen } from '@ui/BaseWendroScreen';
+import { FramedScreen } from '@ui/FramedScreen';
 import { Icon } from '@ui/Icon';
 import { OneTap } from '@core/OneTap';
 import { showToast } from '@ui/toast';
@@ -101,15 +101,14 @@ const ReviewRow = React.memo(function ReviewRow({
 const reviewKey = (review: PlayerReview) => review._id;
 
 /** The reviews the signed-in user wrote, each with a bin that deletes it. */
-export class MyRatings extends BaseWendroScreen<MyRatingsProps, MyRatingsState> {
+export class MyRatings extends FramedScreen<MyRatingsProps, MyRatingsState> {
   private readonly lists = this.latestRequest();
   /** One delete at a time, from the bin's press until the list asked after it has come (or "No"). */
   private readonly deletes = new OneTap();
 
   constructor(props: MyRatingsProps) {
-    super(props);
+    super(props, { screenName: 'MyRatings', titleKey: 'myReviews', testID: 'my-ratings' });
     this.state = { ratings: [], loading: signedInSteamID(props) !== null, loaded: false };
-    this.trackScreen('MyRatings');
   }
 
   componentDidUpdate(previous: MyRatingsProps): void {
@@ -184,11 +183,7 @@ export class MyRatings extends BaseWendroScreen<MyRatingsProps, MyRatingsState> 
   renderList() {
     const { loading, loaded, ratings } = this.state;
     if (loading) {
-      return (
-        <View style={this.Styles.flexCenter}>
-          <ActivityIndicator size="large" testID="reviews-loading" />
-        </View>
-      );
+      return <CentredSpinner testID="reviews-loading" size="large" />;
     }
     if (!loaded) return <View style={styles.fill} />;
     if (ratings.length === 0) {
@@ -211,24 +206,12 @@ export class MyRatings extends BaseWendroScreen<MyRatingsProps, MyRatingsState> 
     );
   }
 
-  render() {
-    const theme = this.getMaterialTheme();
+  protected renderContent() {
     const strings = this.props.localeManager?.strings;
-    return (
-      <ScreenFrame
-        theme={theme}
-        variables={this.Theme}
-        title={strings?.myReviews ?? ''}
-        onBack={this.navigateBack}
-        bottomBar={{ navigation: this.props.navigation }}
-        testID="my-ratings"
-      >
-        {signedInSteamID(this.props) === null ? (
-          <SteamLoginButton text={strings?.loginToSteam} onPress={this.login} testID="reviews-login" />
-        ) : (
-          this.renderList()
-        )}
-      </ScreenFrame>
+    return signedInSteamID(this.props) === null ? (
+      <SteamLoginButton text={strings?.loginToSteam} onPress={this.login} testID="reviews-login" />
+    ) : (
+      this.renderList()
     );
   }
 }

@@ -10,8 +10,6 @@ import { showToast } from '@ui/toast';
 
 import PlayerAnnouncementsScreen from './PlayerAnnouncements';
 
-jest.mock('@ui/toast', () => ({ showToast: jest.fn() }));
-
 const ME = '76561198000000001';
 const RIDGE = '76561198000000017';
 const signedIn = { steamUser: { steamID: ME, steamDisplayName: 'NightHauler', avatar: '' }, token: 'tok' };

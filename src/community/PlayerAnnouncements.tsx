@@ -1,12 +1,12 @@
-import React, { createRef } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import type { AppNavigator } from '@app/navigation';
-import { ScreenFrame } from '@ui/ScreenFrame';
+import type { AppNavigator } from '@core/navigation';
 import { globalMapDispatchToProps } from '@store/storeActions';
 import { globalMapStateToProps } from '@store/storeReducer';
-import { BaseWendroScreen } from '@ui/BaseWendroScreen';
+import type { HeaderAction } from '@ui/ScreenHeader';
+import { ListScreen } from '@ui/ListScreen';
 
 import { PlayerAnnouncesList } from './PlayerAnnouncesList';
 import { SendAnnouncementButton } from './SendAnnouncementButton';
@@ -17,55 +17,41 @@ const connector = connect(globalMapStateToProps, globalMapDispatchToProps);
 export type PlayerAnnouncementsProps = ConnectedProps<typeof connector> & { navigation: AppNavigator };
 
 /** The looking-for-players board: the button that posts to it and the list, for signed-in users. */
-export class PlayerAnnouncements extends BaseWendroScreen<PlayerAnnouncementsProps> {
-  private readonly list = createRef<PlayerAnnouncesList>();
-
+export class PlayerAnnouncements extends ListScreen<PlayerAnnouncementsProps, PlayerAnnouncesList> {
   constructor(props: PlayerAnnouncementsProps) {
-    super(props);
-    this.trackScreen('PlayerAnnouncements');
+    super(props, {
+      screenName: 'PlayerAnnouncements',
+      titleKey: 'lookingForPlayers',
+      testID: 'player-announcements',
+    });
   }
 
   get isSignedIn(): boolean {
     return this.props.settings?.steamUser != null;
   }
 
-  refresh = (): void => {
-    void this.list.current?.fetchData();
-  };
-
   login = (): void => {
     this.navigateWithParams('SteamLogin', { returnTo: 'PlayerAnnouncements' });
   };
 
-  render() {
-    const theme = this.getMaterialTheme();
-    const strings = this.props.localeManager?.strings;
-    const signedIn = this.isSignedIn;
-    return (
-      <ScreenFrame
-        theme={theme}
-        variables={this.Theme}
-        title={strings?.lookingForPlayers ?? ''}
-        onBack={this.navigateBack}
-        right={
-          signedIn
-            ? [{ icon: 'sync-alt', label: 'refresh', onPress: this.refresh, testID: 'announcements-refresh' }]
-            : []
-        }
-        bottomBar={{ navigation: this.props.navigation }}
-        testID="player-announcements"
-      >
-        {signedIn ? (
-          <>
-            <View style={styles.send}>
-              <SendAnnouncementButton {...this.props} callback={this.refresh} />
-            </View>
-            <PlayerAnnouncesList ref={this.list} {...this.props} />
-          </>
-        ) : (
-          <SteamLoginButton text={strings?.loginToSteam} onPress={this.login} testID="announcements-login" />
-        )}
-      </ScreenFrame>
+  protected headerActions(): HeaderAction[] {
+    return this.isSignedIn ? [{ ...this.refreshAction(), testID: 'announcements-refresh' }] : [];
+  }
+
+  protected renderContent() {
+    return this.isSignedIn ? (
+      <>
+        <View style={styles.send}>
+          <SendAnnouncementButton {...this.props} callback={this.refresh} />
+        </View>
+        <PlayerAnnouncesList ref={this.list} {...this.props} />
+      </>
+    ) : (
+      <SteamLoginButton
+        text={this.props.localeManager?.strings.loginToSteam}
+        onPress={this.login}
+        testID="announcements-login"
+      />
     );
   }
 }

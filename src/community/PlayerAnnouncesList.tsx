@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
-import { ActivityIndicator, Button, IconButton, Text, useTheme } from 'react-native-paper';
+import { Button, IconButton, Text, useTheme } from 'react-native-paper';
 
 import { isolatedLine } from '@core/bidi';
 import { numberOf, pictureOf, recordOf, recordsOf, steamIdOf, textOf } from '@core/fields';
@@ -15,6 +15,7 @@ import { timeAgo } from '@i18n/dateLibrary';
 import type { LocaleManager } from '@i18n/LocaleManager';
 import type { GlobalDispatchProps } from '@store/storeActions';
 import type { GlobalStateProps } from '@store/storeReducer';
+import { CentredSpinner } from '@ui/CentredSpinner';
 import { showAlert } from '@ui/alerts';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
 import { Icon } from '@ui/Icon';
@@ -354,11 +355,7 @@ export class PlayerAnnouncesList extends BaseWendroComponent<
 
   render() {
     if (this.props.loadingState_validPlayerAnnouncements !== false) {
-      return (
-        <View style={this.Styles.flexCenter}>
-          <ActivityIndicator size="large" testID="announcements-loading" />
-        </View>
-      );
+      return <CentredSpinner testID="announcements-loading" size="large" />;
     }
     if (recordsOf(this.props.validPlayerAnnouncements).length === 0) {
       return (

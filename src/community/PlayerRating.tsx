@@ -4,16 +4,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import type { AppNavigator } from '@app/navigation';
-import type { PlayerRatingParams } from '@app/routes';
+import type { AppNavigator } from '@core/navigation';
+import type { PlayerRatingParams } from '@core/routes';
 import type { ReviewBody, SteamPlayerSummary } from '@core/records';
 import { isFailureReply } from '@core/replies';
 import { OneTap } from '@core/OneTap';
 import { Rating } from '@ui/Rating';
-import { ScreenFrame } from '@ui/ScreenFrame';
 import { globalMapDispatchToProps } from '@store/storeActions';
 import { globalMapStateToProps } from '@store/storeReducer';
-import { BaseWendroScreen } from '@ui/BaseWendroScreen';
+import { FramedScreen } from '@ui/FramedScreen';
 import { showToast } from '@ui/toast';
 
 const connector = connect(globalMapStateToProps, globalMapDispatchToProps);
@@ -32,7 +31,7 @@ type PlayerRatingState = {
 };
 
 /** Writes one review of one player: stars, an optional text, "Send review". */
-export class PlayerRating extends BaseWendroScreen<PlayerRatingProps, PlayerRatingState> {
+export class PlayerRating extends FramedScreen<PlayerRatingProps, PlayerRatingState> {
   state: PlayerRatingState = { rating: 0, description: '', sending: false };
 
   /** One review on its way at a time; the button shows that it is busy. */
@@ -41,8 +40,7 @@ export class PlayerRating extends BaseWendroScreen<PlayerRatingProps, PlayerRati
   private readonly replies = this.latestRequest();
 
   constructor(props: PlayerRatingProps) {
-    super(props);
-    this.trackScreen('PlayerRating');
+    super(props, { screenName: 'PlayerRating', testID: 'player-rating' });
   }
 
   /** The reviewed player's Steam summary, or null when the route was opened without one. */
@@ -146,28 +144,18 @@ export class PlayerRating extends BaseWendroScreen<PlayerRatingProps, PlayerRati
     );
   }
 
-  render() {
-    const theme = this.getMaterialTheme();
+  protected title(): string {
     const strings = this.props.localeManager?.strings;
     const name = textOf(this.steamUser?.personaname);
-    let content;
+    return strings ? strings.formatString(strings.ratingScreenTitle, name) : '';
+  }
+
+  protected renderContent() {
+    const strings = this.props.localeManager?.strings;
     if (this.reviewedSteamID === null || this.reviewedTruckersMPID === null)
-      content = this.renderNotice(strings?.noPlayerFound, 'review-no-player');
-    else if (!this.isSignedIn)
-      content = this.renderNotice(strings?.loginToSteamToEnableFeature, 'review-signed-out');
-    else content = this.renderForm();
-    return (
-      <ScreenFrame
-        theme={theme}
-        variables={this.Theme}
-        title={strings ? strings.formatString(strings.ratingScreenTitle, name) : ''}
-        onBack={this.navigateBack}
-        bottomBar={{ navigation: this.props.navigation }}
-        testID="player-rating"
-      >
-        {content}
-      </ScreenFrame>
-    );
+      return this.renderNotice(strings?.noPlayerFound, 'review-no-player');
+    if (!this.isSignedIn) return this.renderNotice(strings?.loginToSteamToEnableFeature, 'review-signed-out');
+    return this.renderForm();
   }
 }
 

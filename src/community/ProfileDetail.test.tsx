@@ -13,8 +13,6 @@ import { showToast } from '@ui/toast';
 import MyProfileScreen from './MyProfile';
 import UserProfileScreen from './UserProfile';
 
-jest.mock('@ui/toast', () => ({ showToast: jest.fn() }));
-
 const NIGHT = '76561198000000001';
 const OTHER = '76561198000000017';
 const noon = Date.UTC(2013, 0, 1, 12) / 1000;

@@ -1,8 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import type { AppNavigator } from '@app/navigation';
+import type { AppNavigator } from '@core/navigation';
 import type { AppSettingsRecord } from '@core/AppSettingsRecord';
 import { makerPages } from '@core/config';
 import { isolatedLine } from '@core/bidi';
@@ -17,6 +17,7 @@ import type {
 } from '@core/records';
 import { isErrorReply, isFailureReply, responseOf } from '@core/replies';
 import { Utils } from '@core/Utils';
+import { CentredSpinner } from '@ui/CentredSpinner';
 import { Rating } from '@ui/Rating';
 import { timeAgo } from '@i18n/dateLibrary';
 import type { LocaleManager } from '@i18n/LocaleManager';
@@ -380,11 +381,7 @@ export class ProfileDetail extends BaseWendroComponent<ProfileHostProps, Profile
   render() {
     const { loading, outcome } = this.state;
     if (loading) {
-      return (
-        <View style={styles.centre}>
-          <ActivityIndicator size="large" testID="profile-loading" />
-        </View>
-      );
+      return <CentredSpinner look="platform" testID="profile-loading" size="large" style={styles.centre} />;
     }
     if (outcome === 'failed') return <View testID="profile-failed" />;
     if (outcome !== 'found') {

@@ -11,8 +11,6 @@ import { showToast } from '@ui/toast';
 
 import SearchPlayerScreen from './SearchPlayer';
 
-jest.mock('@ui/toast', () => ({ showToast: jest.fn() }));
-
 const NIGHT = '76561198000000001';
 const RIDGE = '76561198000000017';
 
@@ -25,11 +23,35 @@ const account = (id: number, steamID: string) => ({
 const summary = (steamid: unknown) => json({ response: { playerInfo: { steamid } } });
 const hit = (id: number, name: string) => ({ id, name, avatar: `https://cdn.example.net/${id}.png` });
 
-/** The replies of a TruckersMP lookup by id that goes on to Night's Steam profile. */
-const byTruckersMPID = (id: number): Route[] => [
-  [`/truckersmp/player?playerID=${id}`, account(id, NIGHT)],
-  ['/getPlayerSummaries', summary(NIGHT)],
+/** A reply of the test's own, which a held request is answered with. */
+type Reply = [matcher: string, reply: { body: string }];
+
+/** The replies of a TruckersMP lookup by id that goes on to the Steam profile of `steamID` (Night's). */
+const byTruckersMPID = (id: number, steamID = NIGHT): Reply[] => [
+  [`/truckersmp/player?playerID=${id}`, account(id, steamID)],
+  ['/getPlayerSummaries', summary(steamID)],
   ['/truckersmp/bans', json({ response: [] })],
+];
+
+/** A search of Ridgeline's Steam name: the replies of its three lookups, and the requests they answer. */
+const ridgelineByName: { replies: Reply[]; requests: string[] } = {
+  replies: [
+    ['/resolveVanityUrl', vanity(RIDGE)],
+    ['/truckersmp/player', account(4242017, RIDGE)],
+    ['/bans', json({ response: [] })],
+  ],
+  requests: [
+    '/v2/steam/resolveVanityUrl?username=Ridgeline',
+    '/v2/truckersmp/player?playerID=76561198000000017',
+    '/v2/truckersmp/bans?playerID=4242017',
+  ],
+};
+
+/** Both players' accounts and bans, for the lookups that follow a resolved Steam name. */
+const bothAccounts: Route[] = [
+  ['playerID=76561198000000017', account(4242017, RIDGE)],
+  ['playerID=76561198000000001', account(4242001, NIGHT)],
+  ['/bans', json({ response: [] })],
 ];
 
 /** The network answers the routes at once; every other request waits until the test answers it. */
@@ -71,16 +93,8 @@ describe('a search by type', () => {
       'a Steam name that resolves',
       'steamusername',
       'Ridgeline',
-      [
-        ['/resolveVanityUrl', vanity(RIDGE)],
-        ['/truckersmp/player', account(4242017, RIDGE)],
-        ['/bans', json({ response: [] })],
-      ],
-      [
-        '/v2/steam/resolveVanityUrl?username=Ridgeline',
-        '/v2/truckersmp/player?playerID=76561198000000017',
-        '/v2/truckersmp/bans?playerID=4242017',
-      ],
+      ridgelineByName.replies,
+      ridgelineByName.requests,
       RIDGE,
     ],
     [
@@ -266,11 +280,7 @@ describe('the hit list', () => {
 
 describe('only the newest search counts', () => {
   test('an overtaken reply pushes nothing, and two quick presses open one profile', async () => {
-    const held = network([
-      ['playerID=76561198000000017', account(4242017, RIDGE)],
-      ['playerID=76561198000000001', account(4242001, NIGHT)],
-      ['/bans', json({ response: [] })],
-    ]);
+    const held = network(bothAccounts);
     const { navigation } = await showSearch();
     await search('Ridgeline', 'steamusername');
     await search('NightHauler');
@@ -298,21 +308,13 @@ describe('one press, one search', () => {
     await settle();
   }
 
-  test.each<[string, string, string, [string, { body: string }][], string[]]>([
+  test.each<[string, string, string, Reply[], string[]]>([
     [
       'a Steam name: its name, account and bans',
       'steamusername',
       'Ridgeline',
-      [
-        ['/resolveVanityUrl', vanity(RIDGE)],
-        ['/truckersmp/player', account(4242017, RIDGE)],
-        ['/bans', json({ response: [] })],
-      ],
-      [
-        '/v2/steam/resolveVanityUrl?username=Ridgeline',
-        '/v2/truckersmp/player?playerID=76561198000000017',
-        '/v2/truckersmp/bans?playerID=4242017',
-      ],
+      ridgelineByName.replies,
+      ridgelineByName.requests,
     ],
     [
       'a TruckersMP name with one hit: the name search and every lookup of the hit',
@@ -320,9 +322,7 @@ describe('one press, one search', () => {
       'Ridgeline_Marta',
       [
         ['/searchPlayer', json({ response: [hit(4242017, 'Ridgeline_Marta')] })],
-        ['/truckersmp/player', account(4242017, RIDGE)],
-        ['/getPlayerSummaries', summary(RIDGE)],
-        ['/bans', json({ response: [] })],
+        ...byTruckersMPID(4242017, RIDGE),
       ],
       [
         '/v2/truckersmp/searchPlayer?query=Ridgeline_Marta',
@@ -350,11 +350,7 @@ describe('one press, one search', () => {
   );
 
   test('a search overtaken by another can be sent again at once, and only the newest opens a profile', async () => {
-    const held = network([
-      ['playerID=76561198000000017', account(4242017, RIDGE)],
-      ['playerID=76561198000000001', account(4242001, NIGHT)],
-      ['/bans', json({ response: [] })],
-    ]);
+    const held = network(bothAccounts);
     const { navigation } = await showSearch();
     await search('Ridgeline', 'steamusername');
     await search('NightHauler');

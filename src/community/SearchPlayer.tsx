@@ -1,19 +1,19 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Avatar, Button, Text, TextInput } from 'react-native-paper';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import type { AppNavigator } from '@app/navigation';
+import type { AppNavigator } from '@core/navigation';
 import type { SearchPlayerType } from '@core/AppSettingsRecord';
 import { idOf, pictureOf, recordsOf, steamIdOf, textOf } from '@core/fields';
 import { done } from '@core/listHelpers';
 import type { PlayerSearchResult } from '@core/records';
 import { isFailureReply, responseOf } from '@core/replies';
-import { ScreenFrame } from '@ui/ScreenFrame';
+import { CentredSpinner } from '@ui/CentredSpinner';
 import { Picker } from '@platform/picker';
 import { globalMapDispatchToProps } from '@store/storeActions';
 import { globalMapStateToProps } from '@store/storeReducer';
-import { BaseWendroScreen } from '@ui/BaseWendroScreen';
+import { FramedScreen } from '@ui/FramedScreen';
 import { Icon } from '@ui/Icon';
 import { OneTap } from '@core/OneTap';
 import { showToast } from '@ui/toast';
@@ -104,7 +104,7 @@ function foundSteamID(
 }
 
 /** Finds one player by Steam name, Steam id, TruckersMP id or TruckersMP name and opens the profile. */
-export class SearchPlayer extends BaseWendroScreen<SearchPlayerProps, SearchPlayerState> {
+export class SearchPlayer extends FramedScreen<SearchPlayerProps, SearchPlayerState> {
   /**
    * Every search and every tapped row is numbered: only the newest one's answer counts, so an overtaken reply
    * pushes, shows and changes nothing, and two quick presses never stack two profiles.
@@ -119,7 +119,7 @@ export class SearchPlayer extends BaseWendroScreen<SearchPlayerProps, SearchPlay
   private endOvertaken: () => void = () => undefined;
 
   constructor(props: SearchPlayerProps) {
-    super(props);
+    super(props, { screenName: 'Search Player', titleKey: 'searchPlayer', testID: 'search-player' });
     const fields = props.settings?.searchPlayerFields;
     this.state = {
       searchTerm: typeof fields?.lastSearchTerm === 'string' ? fields.lastSearchTerm : '',
@@ -127,7 +127,6 @@ export class SearchPlayer extends BaseWendroScreen<SearchPlayerProps, SearchPlay
       loading: false,
       players: [],
     };
-    this.trackScreen('Search Player');
   }
 
   componentWillUnmount(): void {
@@ -231,19 +230,12 @@ export class SearchPlayer extends BaseWendroScreen<SearchPlayerProps, SearchPlay
     <HitRow hit={item} iconColor={this.Theme.textColor} onOpen={this.openHit} />
   );
 
-  render() {
+  protected renderContent() {
     const theme = this.getMaterialTheme();
     const strings = this.props.localeManager?.strings;
     const { loading, players, searchTerm, searchTermType } = this.state;
     return (
-      <ScreenFrame
-        theme={theme}
-        variables={this.Theme}
-        title={strings?.searchPlayer ?? ''}
-        onBack={this.navigateBack}
-        bottomBar={{ navigation: this.props.navigation }}
-        testID="search-player"
-      >
+      <>
         <View style={styles.form}>
           <TextInput
             label={strings?.searchFieldPlaceholder}
@@ -273,9 +265,7 @@ export class SearchPlayer extends BaseWendroScreen<SearchPlayerProps, SearchPlay
           </Button>
         </View>
         {loading ? (
-          <View style={styles.spinner}>
-            <ActivityIndicator size="large" testID="search-loading" />
-          </View>
+          <CentredSpinner look="platform" testID="search-loading" size="large" style={styles.spinner} />
         ) : (
           <FlatList
             style={styles.list}
@@ -285,7 +275,7 @@ export class SearchPlayer extends BaseWendroScreen<SearchPlayerProps, SearchPlay
             testID="search-hits"
           />
         )}
-      </ScreenFrame>
+      </>
     );
   }
 }

@@ -1,39 +1,22 @@
-import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { connect, type ConnectedProps } from 'react-redux';
-
-import type { AppNavigator } from '@app/navigation';
-import type { UserProfileParams } from '@app/routes';
+import type { UserProfileParams } from '@core/routes';
 import { steamIdOf } from '@core/fields';
 import { foundMember, type EnterpriseMember } from '@core/members';
-import { ScreenFrame } from '@ui/ScreenFrame';
-import { globalMapStateToProps } from '@store/storeReducer';
-import { BaseWendroScreen } from '@ui/BaseWendroScreen';
 
-import { MemberProfile } from './MemberProfile';
-import { MemberSegments } from './MemberSegments';
-import { ProfileDetail } from './ProfileDetail';
+import { ProfileScreen, profileScreenConnector, type ProfileScreenProps } from './ProfileScreen';
 
-const connector = connect(globalMapStateToProps);
-
-export type UserProfileProps = ConnectedProps<typeof connector> & {
-  navigation: AppNavigator;
-  route?: { params?: Partial<UserProfileParams> };
-};
+export type UserProfileProps = ProfileScreenProps & { route?: { params?: Partial<UserProfileParams> } };
 
 type UserProfileState = { member: EnterpriseMember | null };
 
 /** Any player's profile by Steam id, with the player's member card when the enterprise service knows one. */
-export class UserProfile extends BaseWendroScreen<UserProfileProps, UserProfileState> {
+export class UserProfile extends ProfileScreen<UserProfileProps, UserProfileState> {
   state: UserProfileState = { member: null };
 
-  private readonly profile = React.createRef<ProfileDetail>();
   /** The member lookup's reply changes nothing once the screen went. */
   private readonly lookups = this.latestRequest();
 
   constructor(props: UserProfileProps) {
-    super(props);
-    this.trackScreen('UserProfile');
+    super(props, { screenName: 'UserProfile', titleKey: 'profileDetails', testID: 'user-profile' });
   }
 
   async fetchData(): Promise<void> {
@@ -49,29 +32,9 @@ export class UserProfile extends BaseWendroScreen<UserProfileProps, UserProfileS
     if (member) this.setState({ member });
   }
 
-  render() {
-    const theme = this.getMaterialTheme();
-    const strings = this.props.localeManager?.strings;
-    const { member } = this.state;
-    return (
-      <ScreenFrame
-        theme={theme}
-        variables={this.Theme}
-        title={strings?.profileDetails ?? ''}
-        onBack={this.navigateBack}
-        bottomBar={{ navigation: this.props.navigation }}
-        testID="user-profile"
-      >
-        <ScrollView contentContainerStyle={styles.content}>
-          <MemberSegments {...this.props} member={member} />
-          <MemberProfile {...this.props} member={member} />
-          <ProfileDetail {...this.props} ref={this.profile} />
-        </ScrollView>
-      </ScreenFrame>
-    );
+  protected member(): EnterpriseMember | null {
+    return this.state.member;
   }
 }
 
-const styles = StyleSheet.create({ content: { flexGrow: 1, paddingBottom: 16 } });
-
-export default connector(UserProfile);
+export default profileScreenConnector(UserProfile);

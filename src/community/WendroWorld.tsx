@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import type { AppNavigator } from '@app/navigation';
+import type { AppNavigator } from '@core/navigation';
 import GetOverlay from '@assets/images/GetOverlay.png';
 import HelpTranslate from '@assets/images/HelpTranslate.png';
 import InviteWendroBot from '@assets/images/InviteWendroBot.png';
@@ -19,9 +19,8 @@ import JoinDiscord from '@assets/images/JoinDiscord.png';
 import UseWendroEvents from '@assets/images/UseWendroEvents.png';
 import UseWendroWeb from '@assets/images/UseWendroWeb.png';
 import { makerPages } from '@core/config';
-import { ScreenFrame } from '@ui/ScreenFrame';
 import { globalMapStateToProps } from '@store/storeReducer';
-import { BaseWendroScreen } from '@ui/BaseWendroScreen';
+import { FramedScreen } from '@ui/FramedScreen';
 
 import { bannerSize } from './bannerSize';
 
@@ -53,14 +52,13 @@ export const banners: readonly Banner[] = [
 ]; // prettier-ignore
 
 /** The links page: a banner per outside page of the maker, each as wide as the window. */
-export class WendroWorld extends BaseWendroScreen<WendroWorldProps, { windowWidth: number }> {
+export class WendroWorld extends FramedScreen<WendroWorldProps, { windowWidth: number }> {
   state = { windowWidth: Dimensions.get('window').width };
 
   private dimensions: NativeEventSubscription | null = null;
 
   constructor(props: WendroWorldProps) {
-    super(props);
-    this.trackScreen('Wendro Blog');
+    super(props, { screenName: 'Wendro Blog', titleKey: 'wendroWorld', testID: 'wendro-world' });
   }
 
   componentDidMount(): void {
@@ -75,34 +73,24 @@ export class WendroWorld extends BaseWendroScreen<WendroWorldProps, { windowWidt
     this.dimensions?.remove();
   }
 
-  render() {
-    const theme = this.getMaterialTheme();
+  protected renderContent() {
     const size = bannerSize(this.state.windowWidth);
     const strings = this.props.localeManager?.strings;
     return (
-      <ScreenFrame
-        theme={theme}
-        variables={this.Theme}
-        title={strings?.wendroWorld ?? ''}
-        onBack={this.navigateBack}
-        bottomBar={{ navigation: this.props.navigation }}
-        testID="wendro-world"
-      >
-        <ScrollView contentContainerStyle={styles.content}>
-          {banners.map((banner) => (
-            <Pressable
-              key={banner.name}
-              style={size}
-              onPress={() => void this.navigateUrl(banner.url)}
-              accessibilityRole="link"
-              accessibilityLabel={strings?.[banner.label]}
-              testID={`banner-${banner.name}`}
-            >
-              <Image source={banner.picture} style={size} resizeMode="contain" />
-            </Pressable>
-          ))}
-        </ScrollView>
-      </ScreenFrame>
+      <ScrollView contentContainerStyle={styles.content}>
+        {banners.map((banner) => (
+          <Pressable
+            key={banner.name}
+            style={size}
+            onPress={() => void this.navigateUrl(banner.url)}
+            accessibilityRole="link"
+            accessibilityLabel={strings?.[banner.label]}
+            testID={`banner-${banner.name}`}
+          >
+            <Image source={banner.picture} style={size} resizeMode="contain" />
+          </Pressable>
+        ))}
+      </ScrollView>
     );
   }
 }

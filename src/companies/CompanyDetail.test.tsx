@@ -7,12 +7,11 @@ import { Linking } from 'react-native';
 import { openLink } from '@platform/links';
 import { json, type Route, type SentRequest } from '@test/fakeFetch';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
+import { pictureAddresses } from '@test/pictureAddresses';
 import { pendingAlerts } from '@ui/alerts';
 import { showToast } from '@ui/toast';
 
 import CompanyScreen from './CompanyDetailScreen';
-
-jest.mock('@ui/toast', () => ({ showToast: jest.fn() }));
 
 const northway = {
   id: 1207,
@@ -148,13 +147,7 @@ describe('the card', () => {
     expect(screen.queryByTestId('company-card-apply')).toBeNull();
   });
 
-  test.each([
-    [' JAVASCRIPT:alert(1)', null],
-    ['file:///x.png', null],
-    ['data:image/png;base64,AAAA', null],
-    ['https:///nohost.png', null],
-    ['  https://pictures.example/a.png ', 'https://pictures.example/a.png'],
-  ])('a logo and a flag at %p load %p', async (address, uri) => {
+  test.each(pictureAddresses)('a logo and a flag at %p load %p', async (address, uri) => {
     await showCompany({ ...northway, avatar_url: address, flag_url: address });
     for (const testID of ['company-card-logo', 'company-card-flag']) {
       expect(screen.queryByTestId(testID)?.props.source ?? null).toEqual(uri === null ? null : { uri });

@@ -2,9 +2,10 @@ import { serviceMessageOf } from '@core/replies';
 import { idOf, isRecord, pictureOf, textOf, webAddressOf } from '@core/fields';
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import type { ThemeVariables } from '@core/themes';
+import { CentredSpinner } from '@ui/CentredSpinner';
 import { SectionDivider } from '@ui/SectionDivider';
 import { BaseWendroComponent } from '@ui/BaseWendroComponent';
 import { Icon } from '@ui/Icon';
@@ -205,11 +206,7 @@ export class CompanyDetail extends BaseWendroComponent<CompanyDetailProps, Compa
   render() {
     const { loading, companyData, showApplyForm } = this.state;
     if (loading) {
-      return (
-        <View style={this.Styles.flexCenter}>
-          <ActivityIndicator testID="company-card-loading" />
-        </View>
-      );
+      return <CentredSpinner testID="company-card-loading" />;
     }
     if (!companyData) return <View testID="company-card-empty" />;
     if (showApplyForm) {

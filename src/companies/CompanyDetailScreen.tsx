@@ -1,11 +1,9 @@
 import { idOf, isSameId } from '@core/fields';
-import React, { type ReactNode } from 'react';
+import React, { Fragment, type ReactNode } from 'react';
 
-import { tabColours } from '@community/tabColours';
 import type { StringKey } from '@i18n/tables/en';
-import { ScreenFrame } from '@ui/ScreenFrame';
-import { TabScreens, type TabRoute } from '@platform/tabView';
-import { BaseWendroScreen } from '@ui/BaseWendroScreen';
+import type { TabRoute } from '@platform/tabView';
+import { TabsScreen, type TabsState } from '@ui/TabsScreen';
 
 import { CompanyDetail } from './CompanyDetail';
 import { CompanyMembers } from './CompanyMembers';
@@ -29,7 +27,6 @@ export const companyTabs: readonly CompanyTab[] = [
 type CompanyDetailScreenState = {
   /** The header title: the company's name once the card has loaded it. */
   title: string;
-  index: number;
   /** The company the tabs belong to. */
   companyId: number | null;
 };
@@ -46,16 +43,20 @@ function companyIdParam(props: CompanyScreenProps): unknown {
  * The page of one company: its tabs (the card, the members, the statistics and, for its own members, the jobs
  * and the applications), each loading its own data when first opened. The screen itself loads nothing.
  */
-export class CompanyDetailScreen extends BaseWendroScreen<CompanyScreenProps, CompanyDetailScreenState> {
-  state: CompanyDetailScreenState = {
-    title: '',
-    index: 0,
-    companyId: idOf(companyIdParam(this.props)),
-  };
-
+export class CompanyDetailScreen extends TabsScreen<CompanyScreenProps, CompanyDetailScreenState> {
   constructor(props: CompanyScreenProps) {
-    super(props);
-    this.trackScreen('CompanyDetail');
+    super(
+      props,
+      {
+        screenName: 'CompanyDetail',
+        testID: 'company-detail',
+        scrollableTabs: true,
+        // A tab is made when first opened, so a company opens with the card's request alone.
+        lazyTabs: true,
+        tabsTestID: 'company-tabs',
+      },
+      { title: '', companyId: idOf(companyIdParam(props)) },
+    );
   }
 
   /** The route's `company_id` as it came (a route opened by name may carry it as text). */
@@ -74,20 +75,22 @@ export class CompanyDetailScreen extends BaseWendroScreen<CompanyScreenProps, Co
     return member != null && isSameId(member.company_id, this.routeCompanyId);
   }
 
-  /** Another company: its tabs start anew (see the key in render), and so do the title and the tab shown. */
+  /** Another company: its tabs start anew (see the key in `renderContent`), and so do the title and the tab shown. */
   static getDerivedStateFromProps(
     props: CompanyScreenProps,
-    state: CompanyDetailScreenState,
-  ): Partial<CompanyDetailScreenState> | null {
+    state: TabsState & CompanyDetailScreenState,
+  ): Partial<TabsState & CompanyDetailScreenState> | null {
     const companyId = idOf(companyIdParam(props));
     return companyId === state.companyId ? null : { companyId, title: '', index: 0 };
   }
 
   setTitle = (title: string): void => this.setState({ title });
 
-  onIndexChange = (index: number): void => this.setState({ index });
+  protected title(): string {
+    return this.state.title;
+  }
 
-  routes(): TabRoute[] {
+  protected tabRoutes(): TabRoute[] {
     const strings = this.props.localeManager?.strings;
     const own = this.isOwnCompany;
     return companyTabs
@@ -124,33 +127,9 @@ export class CompanyDetailScreen extends BaseWendroScreen<CompanyScreenProps, Co
     }
   };
 
-  render() {
-    const theme = this.getMaterialTheme();
-    const routes = this.routes();
-    return (
-      <ScreenFrame
-        theme={theme}
-        variables={this.Theme}
-        title={this.state.title}
-        onBack={this.navigateBack}
-        bottomBar={{ navigation: this.props.navigation }}
-        testID="company-detail"
-      >
-        <TabScreens
-          // The tabs belong to one company: another company remounts them, so none shows the last one's data.
-          key={String(this.companyId)}
-          routes={routes}
-          index={Math.min(this.state.index, routes.length - 1)}
-          onIndexChange={this.onIndexChange}
-          renderScene={this.renderScene}
-          colours={tabColours(this.Theme)}
-          scrollable
-          // A tab is made when first opened, so a company opens with the card's request alone.
-          lazy
-          testID="company-tabs"
-        />
-      </ScreenFrame>
-    );
+  protected renderContent() {
+    // The tabs belong to one company: another company remounts them, so none shows the last one's data.
+    return <Fragment key={String(this.companyId)}>{this.renderTabs()}</Fragment>;
   }
 }
 

@@ -1,20 +1,22 @@
 import { idOf } from '@core/fields';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import type { AppNavigator } from '@app/navigation';
+import type { AppNavigator } from '@core/navigation';
 import { done } from '@core/listHelpers';
-import { ScreenFrame } from '@ui/ScreenFrame';
+import { CentredSpinner } from '@ui/CentredSpinner';
 import { globalMapDispatchToProps } from '@store/storeActions';
 import { globalMapStateToProps } from '@store/storeReducer';
-import { BaseWendroScreen } from '@ui/BaseWendroScreen';
-import { PagedList, indexKey, type PageLoader, type PagedListState } from '@ui/PagedList';
-import { PagedFlatList } from '@ui/PagedFlatList';
+import { FramedScreen, type FrameConfig } from '@ui/FramedScreen';
+import type { HeaderAction } from '@ui/ScreenHeader';
+import { PagedList, type PageLoader, type PagedListState } from '@ui/PagedList';
+import { PagedFlatList, indexKey } from '@ui/PagedFlatList';
 
 import { enterprisePages } from './companyLoads';
-import { CompanyFilterForm, type FilterPicker } from './CompanyFilterForm';
+import { CompanyFilterForm, countryOptions, languageOptions, type FilterPicker } from './CompanyFilterForm';
+import { getCompanyStyleBadge } from './companyStyles';
 import { countriesOf, languagesOf, type CompanyListItem, type GeoCountry, type GeoLanguage } from './records';
 
 export const companyListConnector = connect(globalMapStateToProps, globalMapDispatchToProps);
@@ -36,14 +38,7 @@ export type CompanyListState<Item, Filters> = {
 };
 
 /** What tells the two company lists apart. */
-export type CompanyListConfig<Filters> = {
-  /** The analytics screen view, logged once when the screen is made. */
-  screenName: string;
-  /** The tab bar's active key. */
-  activeTab: string;
-  testID: string;
-  initialFilters: Filters;
-};
+export type CompanyListConfig<Filters> = FrameConfig & { initialFilters: Filters };
 
 /**
  * The company directory and the company leaderboards: a list of companies loaded page by page, a filter form
@@ -53,15 +48,13 @@ export type CompanyListConfig<Filters> = {
 export abstract class CompanyListScreen<
   Item extends CompanyListItem,
   Filters extends CompanyFilters,
-> extends BaseWendroScreen<CompanyListProps, CompanyListState<Item, Filters>> {
-  protected readonly config: CompanyListConfig<Filters>;
+> extends FramedScreen<CompanyListProps, CompanyListState<Item, Filters>, CompanyListConfig<Filters>> {
   protected readonly list: PagedList<Item>;
   /** The country and language lists, asked once per screen. */
   private readonly filterLists = this.latestRequest();
 
   constructor(props: CompanyListProps, config: CompanyListConfig<Filters>) {
-    super(props);
-    this.config = config;
+    super(props, config);
     this.list = this.closesWithComponent(
       new PagedList<Item>(this.loaderFor(config.initialFilters), (list) => this.setState({ list })),
     );
@@ -73,17 +66,45 @@ export abstract class CompanyListScreen<
       countries: [],
       languages: [],
     };
-    this.trackScreen(config.screenName);
   }
-
-  /** The screen's title. */
-  protected abstract title(): string;
 
   /** Asks the service for one page of the list with the given filters. */
   protected abstract requestPage(filters: Filters, page: number): Promise<unknown>;
 
   /** The pickers of the filter form, in order, below the name. */
   protected abstract filterPickers(): FilterPicker[];
+
+  /** The language and the country pickers, which end the filter form of both lists. */
+  protected placePickers(): FilterPicker[] {
+    const strings = this.props.localeManager?.strings;
+    const { filters, countries, languages } = this.state;
+    return [
+      {
+        title: strings?.languageWithoutDots ?? '',
+        options: languageOptions(strings, languages),
+        value: filters.language,
+        onChange: (value) => this.setFilter('language', value as Filters['language']),
+        testID: 'company-filter-language',
+      },
+      {
+        title: strings?.country ?? '',
+        options: countryOptions(strings, countries),
+        value: filters.country_code,
+        onChange: (value) => this.setFilter('country_code', value as Filters['country_code']),
+        testID: 'company-filter-country',
+      },
+    ];
+  }
+
+  /** The company's style, the last line of its row, when the service gives one the app knows. */
+  protected renderStyleLine(company: Item): ReactNode {
+    const style = getCompanyStyleBadge(company, this.props.localeManager?.strings);
+    return style ? (
+      <Text variant="bodySmall" testID="company-style">
+        {style}
+      </Text>
+    ) : null;
+  }
 
   abstract renderRow(company: Item): ReactNode;
 
@@ -172,44 +193,36 @@ export abstract class CompanyListScreen<
     );
   }
 
-  render() {
-    const theme = this.getMaterialTheme();
+  protected headerActions(): HeaderAction[] {
+    return [{ icon: 'filter', label: 'filter', onPress: this.showFilters, testID: 'company-filter-open' }];
+  }
+
+  protected renderContent() {
     const strings = this.props.localeManager?.strings;
     const { showFilters, filters } = this.state;
     const loading = this.isLoading;
     return (
-      <ScreenFrame
-        theme={theme}
-        variables={this.Theme}
-        title={this.title()}
-        onBack={this.navigateBack}
-        right={[
-          { icon: 'filter', label: 'filter', onPress: this.showFilters, testID: 'company-filter-open' },
-        ]}
-        bottomBar={{ navigation: this.props.navigation, active: this.config.activeTab }}
-        testID={this.config.testID}
-      >
-        <View style={styles.content}>
-          {loading ? (
-            <View style={showFilters ? styles.spinnerAboveForm : this.Styles.flexCenter}>
-              <ActivityIndicator testID="company-list-loading" />
-            </View>
-          ) : null}
-          {!loading && !showFilters ? this.renderList() : null}
-          {showFilters ? (
-            <CompanyFilterForm
-              strings={strings}
-              name={filters.name}
-              onNameChange={(name) => this.setFilter('name', name as Filters['name'])}
-              pickers={this.filterPickers()}
-              textColor={this.Theme.textColor}
-              pickerBackground={theme.colors.surfaceVariant}
-              onBack={this.hideFilters}
-              onSearch={this.search}
-            />
-          ) : null}
-        </View>
-      </ScreenFrame>
+      <View style={styles.content}>
+        {loading ? (
+          <CentredSpinner
+            testID="company-list-loading"
+            style={showFilters ? styles.spinnerAboveForm : undefined}
+          />
+        ) : null}
+        {!loading && !showFilters ? this.renderList() : null}
+        {showFilters ? (
+          <CompanyFilterForm
+            strings={strings}
+            name={filters.name}
+            onNameChange={(name) => this.setFilter('name', name as Filters['name'])}
+            pickers={this.filterPickers()}
+            textColor={this.Theme.textColor}
+            pickerBackground={this.getMaterialTheme().colors.surfaceVariant}
+            onBack={this.hideFilters}
+            onSearch={this.search}
+          />
+        ) : null}
+      </View>
     );
   }
 }

@@ -3,10 +3,11 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { MD3LightTheme } from 'react-native-paper';
 
+import { backToTheEnd, endOfList as endOf, page } from '@test/companyLists';
 import { heldNetwork, settle } from '@test/network';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
+import { pictureAddresses } from '@test/pictureAddresses';
 
-import { backToTheEnd, endOfList as endOf, page } from './companyListTesting';
 import type { CompanyTabProps } from './companyTab';
 import { CompanyMembers } from './CompanyMembers';
 
@@ -154,13 +155,7 @@ test('without a company id nothing is asked and the list is empty', async () => 
   expect(names()).toEqual([]);
 });
 
-test.each([
-  [' JAVASCRIPT:alert(1)', null],
-  ['file:///x.png', null],
-  ['data:image/png;base64,AAAA', null],
-  ['https:///nohost.png', null],
-  ['  https://pictures.example/a.png ', 'https://pictures.example/a.png'],
-])("a member's picture at %p loads %p", async (avatar_url, uri) => {
+test.each(pictureAddresses)("a member's picture at %p loads %p", async (avatar_url, uri) => {
   await show();
   await network.answer('/members', page([member(1, 'Astrid', { avatar_url })]));
   expect(screen.queryByTestId('company-member-avatar')?.props.source ?? null).toEqual(

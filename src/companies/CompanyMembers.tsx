@@ -1,9 +1,10 @@
 import { pictureOf, textOf } from '@core/fields';
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { done } from '@core/listHelpers';
+import { CentredSpinner } from '@ui/CentredSpinner';
 import { BaseWendroComponent } from '@ui/BaseWendroComponent';
 import { PagedList, type PagedListState } from '@ui/PagedList';
 import { PagedFlatList } from '@ui/PagedFlatList';
@@ -89,11 +90,7 @@ export class CompanyMembers extends BaseWendroComponent<CompanyTabProps, Company
     const { list } = this.state;
     // A first page still to come (or failed) keeps the spinner; without a company the list stays empty.
     if (list.page === 0 && this.props.company_id !== null) {
-      return (
-        <View style={this.Styles.flexCenter}>
-          <ActivityIndicator testID="company-members-loading" />
-        </View>
-      );
+      return <CentredSpinner testID="company-members-loading" />;
     }
     return (
       <PagedFlatList

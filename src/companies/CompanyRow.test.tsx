@@ -3,15 +3,11 @@ import React from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { pictureAddresses } from '@test/pictureAddresses';
+
 import { CompanyFlag, CompanyRow } from './CompanyRow';
 
-test.each([
-  [' JAVASCRIPT:alert(1)', null],
-  ['file:///x.png', null],
-  ['data:image/png;base64,AAAA', null],
-  ['https:///nohost.png', null],
-  ['  https://pictures.example/a.png ', 'https://pictures.example/a.png'],
-])('a logo and a flag at %p load %p', (address, uri) => {
+test.each(pictureAddresses)('a logo and a flag at %p load %p', (address, uri) => {
   render(
     <PaperProvider>
       <CompanyRow avatarUrl={address} onPress={() => undefined}>

@@ -1,10 +1,11 @@
 import { isSameId, numberOf, textOf } from '@core/fields';
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Badge, IconButton, Text } from 'react-native-paper';
+import { Badge, IconButton, Text } from 'react-native-paper';
 
 import { done } from '@core/listHelpers';
 import { dayjs } from '@i18n/dateLibrary';
+import { CentredSpinner } from '@ui/CentredSpinner';
 import { SectionDivider } from '@ui/SectionDivider';
 import { BaseWendroComponent } from '@ui/BaseWendroComponent';
 import { Icon } from '@ui/Icon';
@@ -272,11 +273,7 @@ export class CompanyStats extends BaseWendroComponent<CompanyTabProps, CompanySt
   render() {
     const { loading, company, mainStats, ecoStats } = this.state;
     if (loading) {
-      return (
-        <View style={this.Styles.flexCenter}>
-          <ActivityIndicator testID="company-stats-loading" />
-        </View>
-      );
+      return <CentredSpinner testID="company-stats-loading" />;
     }
     return (
       <ScrollView style={styles.list} testID="company-stats">

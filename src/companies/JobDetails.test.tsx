@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { analytics } from '@platform/analytics';
 import { json, type SentRequest } from '@test/fakeFetch';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
+import { pictureAddresses } from '@test/pictureAddresses';
 
 import JobDetailsScreen from './JobDetails';
 
@@ -217,15 +218,6 @@ test.each([
   await show(job({ cargo_mass: 18, weight_unit: 't', ...fields }));
   expect(read()).toBe(line);
 }); // prettier-ignore
-
-/** Picture addresses and what of them reaches the picture: only a trimmed http(s) address with a host. */
-const pictureAddresses: [string, string | null][] = [
-  [' JAVASCRIPT:alert(1)', null],
-  ['file:///x.png', null],
-  ['data:image/png;base64,AAAA', null],
-  ['https:///nohost.png', null],
-  ['  https://pictures.example/a.png ', 'https://pictures.example/a.png'],
-];
 
 test.each(pictureAddresses)('the pictures of driver and company at %p load %p', async (avatar_url, uri) => {
   await show(job({ driver: { ...job().driver, avatar_url }, company: { ...job().company, avatar_url } }));

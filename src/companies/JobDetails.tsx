@@ -2,15 +2,15 @@ import { isolatedLine } from '@core/bidi';
 import { idOf, numberOf, pictureOf, textOf } from '@core/fields';
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, List, Text } from 'react-native-paper';
+import { List, Text } from 'react-native-paper';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import type { AppNavigator } from '@app/navigation';
-import { ScreenFrame } from '@ui/ScreenFrame';
+import type { AppNavigator } from '@core/navigation';
+import { CentredSpinner } from '@ui/CentredSpinner';
 import type { StringKey } from '@i18n/tables/en';
 import { globalMapDispatchToProps } from '@store/storeActions';
 import { globalMapStateToProps } from '@store/storeReducer';
-import { BaseWendroScreen } from '@ui/BaseWendroScreen';
+import { FramedScreen } from '@ui/FramedScreen';
 import { Icon } from '@ui/Icon';
 
 import {
@@ -57,14 +57,13 @@ export function moneyRowsOf(job: EnterpriseJob): MoneyRow[] {
 }
 
 /** One job: driver, company, route, distance, cargo, the money account and the damage taken. */
-export class JobDetails extends BaseWendroScreen<JobDetailsProps, JobDetailsState> {
+export class JobDetails extends FramedScreen<JobDetailsProps, JobDetailsState> {
   state: JobDetailsState = { job: null, loading: true };
 
   private readonly request = this.latestRequest();
 
   constructor(props: JobDetailsProps) {
-    super(props);
-    this.trackScreen('JobDetails');
+    super(props, { screenName: 'JobDetails', testID: 'job-details-screen' });
   }
 
   async fetchData(): Promise<void> {
@@ -237,29 +236,15 @@ export class JobDetails extends BaseWendroScreen<JobDetailsProps, JobDetailsStat
     );
   }
 
-  render() {
-    const theme = this.getMaterialTheme();
+  protected title(): string {
+    const { job } = this.state;
+    return job ? isolatedLine`#${job.id}` : '#';
+  }
+
+  protected renderContent() {
     const { job, loading } = this.state;
-    return (
-      <ScreenFrame
-        theme={theme}
-        variables={this.Theme}
-        title={job ? isolatedLine`#${job.id}` : '#'}
-        onBack={this.navigateBack}
-        bottomBar={{ navigation: this.props.navigation }}
-        testID="job-details-screen"
-      >
-        {loading ? (
-          <View style={this.Styles.flexCenter}>
-            <ActivityIndicator testID="job-details-loading" />
-          </View>
-        ) : job ? (
-          this.renderJob(job)
-        ) : (
-          <View style={styles.grow} testID="job-details-empty" />
-        )}
-      </ScreenFrame>
-    );
+    if (loading) return <CentredSpinner testID="job-details-loading" />;
+    return job ? this.renderJob(job) : <View style={styles.grow} testID="job-details-empty" />;
   }
 }
 

@@ -3,10 +3,10 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { analytics } from '@platform/analytics';
+import { backToTheEnd, endOfList as endOf, page } from '@test/companyLists';
 import { heldNetwork, settle } from '@test/network';
 import { englishLocaleManager, fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
 
-import { backToTheEnd, endOfList as endOf, page } from './companyListTesting';
 import ConnectedCompanyScreen from './CompanyDetailScreen';
 import { JobsListComponent, type JobsListMode } from './JobsListComponent';
 import UserJobsScreen from './UserJobs';

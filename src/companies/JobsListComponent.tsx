@@ -1,10 +1,11 @@
 import { idOf, textOf } from '@core/fields';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { done } from '@core/listHelpers';
 import type { LocaleManager } from '@i18n/LocaleManager';
+import { CentredSpinner } from '@ui/CentredSpinner';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
 import { Icon } from '@ui/Icon';
 import { PagedList, type PagedListState } from '@ui/PagedList';
@@ -195,11 +196,7 @@ export class JobsListComponent extends BaseWendroComponent<JobsListProps, JobsLi
 
   render() {
     if (this.loading) {
-      return (
-        <View style={this.Styles.flexCenter}>
-          <ActivityIndicator testID="jobs-loading" />
-        </View>
-      );
+      return <CentredSpinner testID="jobs-loading" />;
     }
     const { list } = this.state;
     return (

@@ -1,12 +1,12 @@
 import React from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import type { AppNavigator } from '@app/navigation';
+import type { AppNavigator } from '@core/navigation';
 import { done } from '@core/listHelpers';
-import { ScreenFrame } from '@ui/ScreenFrame';
 import { globalMapDispatchToProps } from '@store/storeActions';
 import { globalMapStateToProps } from '@store/storeReducer';
-import { BaseWendroScreen } from '@ui/BaseWendroScreen';
+import { ListScreen } from '@ui/ListScreen';
+import type { HeaderAction } from '@ui/ScreenHeader';
 
 import { JobsListComponent } from './JobsListComponent';
 
@@ -19,40 +19,25 @@ export type UserJobsProps = ConnectedProps<typeof connector> & {
 };
 
 /** One member's jobs, page by page, with a refresh button that starts the list again from page 1. */
-export class UserJobs extends BaseWendroScreen<UserJobsProps> {
-  private readonly list = React.createRef<JobsListComponent>();
-
+export class UserJobs extends ListScreen<UserJobsProps, JobsListComponent> {
   constructor(props: UserJobsProps) {
-    super(props);
-    this.trackScreen('UserJobsList');
-  }
-
-  /** Reloads the list, as the header's refresh button does. */
-  async reload(): Promise<void> {
-    await this.list.current?.reload();
+    super(props, { screenName: 'UserJobsList', titleKey: 'jobs', testID: 'user-jobs' });
   }
 
   refresh = (): void => done(this.reload());
 
-  render() {
-    const theme = this.getMaterialTheme();
+  protected headerActions(): HeaderAction[] {
+    return [{ icon: 'sync-alt', label: 'reload', onPress: this.refresh, testID: 'user-jobs-reload' }];
+  }
+
+  protected renderContent() {
     return (
-      <ScreenFrame
-        theme={theme}
-        variables={this.Theme}
-        title={this.props.localeManager?.strings.jobs ?? ''}
-        onBack={this.navigateBack}
-        right={[{ icon: 'sync-alt', label: 'reload', onPress: this.refresh, testID: 'user-jobs-reload' }]}
-        bottomBar={{ navigation: this.props.navigation }}
-        testID="user-jobs"
-      >
-        <JobsListComponent
-          ref={this.list}
-          {...this.props}
-          mode="userJobs"
-          member_id={this.props.route?.params?.member_id}
-        />
-      </ScreenFrame>
+      <JobsListComponent
+        ref={this.list}
+        {...this.props}
+        mode="userJobs"
+        member_id={this.props.route?.params?.member_id}
+      />
     );
   }
 }

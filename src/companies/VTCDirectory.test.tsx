@@ -2,7 +2,6 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { analytics } from '@platform/analytics';
 import { alertTexts, alertTitles } from '@test/alerts';
-
 import {
   backToTheEnd,
   choose,
@@ -13,7 +12,8 @@ import {
   pickerOptions,
   rowNames,
   showList,
-} from './companyListTesting';
+} from '@test/companyLists';
+
 import VTCDirectoryScreen from './VTCDirectory';
 
 const company = (id: number, name: string, more: object = {}) => ({

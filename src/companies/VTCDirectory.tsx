@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 
 import { Icon } from '@ui/Icon';
 
-import { companyStyleOptions, countryOptions, languageOptions, type FilterPicker } from './CompanyFilterForm';
+import { companyStyleOptions, type FilterPicker } from './CompanyFilterForm';
 import {
   CompanyListScreen,
   companyListConnector,
@@ -13,7 +13,6 @@ import {
   type CompanyListProps,
 } from './CompanyListScreen';
 import { CompanyFlag, CompanyRow } from './CompanyRow';
-import { getCompanyStyleBadge } from './companyStyles';
 import { type CompanyListItem } from './records';
 
 export type DirectoryFilters = CompanyFilters & { company_type: string };
@@ -25,14 +24,11 @@ export class VTCDirectory extends CompanyListScreen<CompanyListItem, DirectoryFi
   constructor(props: CompanyListProps) {
     super(props, {
       screenName: 'VTCDirectory',
+      titleKey: 'vtcDirectory',
       activeTab: 'vtcDirectory',
       testID: 'vtc-directory',
       initialFilters: noFilters,
     });
-  }
-
-  protected title(): string {
-    return this.props.localeManager?.strings.vtcDirectory ?? '';
   }
 
   protected requestPage(filters: DirectoryFilters, page: number): Promise<unknown> {
@@ -47,38 +43,19 @@ export class VTCDirectory extends CompanyListScreen<CompanyListItem, DirectoryFi
 
   protected filterPickers(): FilterPicker[] {
     const strings = this.props.localeManager?.strings;
-    const { filters, countries, languages } = this.state;
     return [
       {
         title: strings?.companyStyle ?? '',
         options: companyStyleOptions(strings),
-        value: filters.company_type,
+        value: this.state.filters.company_type,
         onChange: (value) => this.setFilter('company_type', value),
         testID: 'company-filter-style',
       },
-      {
-        title: strings?.languageWithoutDots ?? '',
-        options: languageOptions(strings, languages),
-        value: filters.language,
-        onChange: (value) => this.setFilter('language', value),
-        testID: 'company-filter-language',
-      },
-      {
-        title: strings?.country ?? '',
-        options: countryOptions(strings, countries),
-        value: filters.country_code,
-        onChange: (value) => this.setFilter('country_code', value),
-        testID: 'company-filter-country',
-      },
+      ...this.placePickers(),
     ];
   }
 
-  getCompanyStyleBadge(company: CompanyListItem): string | null {
-    return getCompanyStyleBadge(company, this.props.localeManager?.strings);
-  }
-
   renderRow(company: CompanyListItem) {
-    const style = this.getCompanyStyleBadge(company);
     return (
       <CompanyRow avatarUrl={company.avatar_url} onPress={() => this.openCompany(company)}>
         <Text variant="bodyLarge" testID="company-name">
@@ -90,11 +67,7 @@ export class VTCDirectory extends CompanyListScreen<CompanyListItem, DirectoryFi
           </Text>
           <CompanyFlag url={company.flag_url} />
         </View>
-        {style ? (
-          <Text variant="bodySmall" testID="company-style">
-            {style}
-          </Text>
-        ) : null}
+        {this.renderStyleLine(company)}
       </CompanyRow>
     );
   }

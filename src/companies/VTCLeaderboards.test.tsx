@@ -2,7 +2,6 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { analytics } from '@platform/analytics';
-
 import {
   backToTheEnd,
   choose,
@@ -12,7 +11,8 @@ import {
   page,
   rowNames,
   showList,
-} from './companyListTesting';
+} from '@test/companyLists';
+
 import VTCLeaderboardsScreen from './VTCLeaderboards';
 
 const entry = (id: number, position: number, more: object = {}) => ({

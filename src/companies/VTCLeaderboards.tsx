@@ -6,7 +6,7 @@ import { Badge, Text } from 'react-native-paper';
 import type { StringCatalogue } from '@i18n/StringCatalogue';
 import type { StringKey } from '@i18n/tables/en';
 
-import { countryOptions, languageOptions, type FilterPicker, type PickerOption } from './CompanyFilterForm';
+import type { FilterPicker, PickerOption } from './CompanyFilterForm';
 import {
   CompanyListScreen,
   companyListConnector,
@@ -14,7 +14,6 @@ import {
   type CompanyListProps,
 } from './CompanyListScreen';
 import { CompanyFlag, CompanyRow } from './CompanyRow';
-import { getCompanyStyleBadge } from './companyStyles';
 import { type CompanyLeaderboardItem } from './records';
 
 /**
@@ -67,14 +66,11 @@ export class VTCLeaderboards extends CompanyListScreen<CompanyLeaderboardItem, L
   constructor(props: CompanyListProps) {
     super(props, {
       screenName: 'VTCLeaderboards',
+      titleKey: 'leaderboards',
       activeTab: 'vtcLeaderboards',
       testID: 'vtc-leaderboards',
       initialFilters: firstBoard,
     });
-  }
-
-  protected title(): string {
-    return this.props.localeManager?.strings.leaderboards ?? '';
   }
 
   protected requestPage(filters: LeaderboardFilters, page: number): Promise<unknown> {
@@ -90,7 +86,7 @@ export class VTCLeaderboards extends CompanyListScreen<CompanyLeaderboardItem, L
 
   protected filterPickers(): FilterPicker[] {
     const strings = this.props.localeManager?.strings;
-    const { filters, countries, languages } = this.state;
+    const { filters } = this.state;
     return [
       {
         title: strings?.game ?? '',
@@ -106,20 +102,7 @@ export class VTCLeaderboards extends CompanyListScreen<CompanyLeaderboardItem, L
         onChange: (value) => this.setFilter('stats_type', value),
         testID: 'company-filter-stats-type',
       },
-      {
-        title: strings?.languageWithoutDots ?? '',
-        options: languageOptions(strings, languages),
-        value: filters.language,
-        onChange: (value) => this.setFilter('language', value),
-        testID: 'company-filter-language',
-      },
-      {
-        title: strings?.country ?? '',
-        options: countryOptions(strings, countries),
-        value: filters.country_code,
-        onChange: (value) => this.setFilter('country_code', value),
-        testID: 'company-filter-country',
-      },
+      ...this.placePickers(),
     ];
   }
 
@@ -133,10 +116,6 @@ export class VTCLeaderboards extends CompanyListScreen<CompanyLeaderboardItem, L
   getStatsTypeLabel(): string {
     const strings = this.props.localeManager?.strings;
     return `${strings?.statsType ?? ''}: ${statsTypeText(strings, this.state.searched.stats_type)}`;
-  }
-
-  getCompanyStyleBadge(company: CompanyLeaderboardItem): string | null {
-    return getCompanyStyleBadge(company, this.props.localeManager?.strings);
   }
 
   protected renderAboveList() {
@@ -165,7 +144,6 @@ export class VTCLeaderboards extends CompanyListScreen<CompanyLeaderboardItem, L
   renderRow(company: CompanyLeaderboardItem) {
     const localeManager = this.props.localeManager;
     const distance = localeManager?.numberOf(numberOf(company.driven_distance)).format('0,0') ?? '0';
-    const style = this.getCompanyStyleBadge(company);
     return (
       <CompanyRow avatarUrl={company.avatar_url} onPress={() => this.openCompany(company)}>
         <Text variant="bodySmall">{`#${textOf(company.position)}`}</Text>
@@ -176,11 +154,7 @@ export class VTCLeaderboards extends CompanyListScreen<CompanyLeaderboardItem, L
           {[distance, textOf(company.distance_unit)].filter(Boolean).join(' ')}
         </Text>
         <CompanyFlag url={company.flag_url} />
-        {style ? (
-          <Text variant="bodySmall" testID="company-style">
-            {style}
-          </Text>
-        ) : null}
+        {this.renderStyleLine(company)}
       </CompanyRow>
     );
   }

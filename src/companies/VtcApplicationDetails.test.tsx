@@ -5,12 +5,11 @@ import React from 'react';
 import { analytics } from '@platform/analytics';
 import { type HeldRequest, heldNetwork, pathEndsWith, settle } from '@test/network';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
+import { pictureAddresses } from '@test/pictureAddresses';
 import { dismissAlert, pendingAlerts } from '@ui/alerts';
 import { showToast } from '@ui/toast';
 
 import VtcApplicationDetailsScreen from './VtcApplicationDetails';
-
-jest.mock('@ui/toast', () => ({ showToast: jest.fn() }));
 
 let network: ReturnType<typeof heldNetwork>;
 beforeEach(() => {
@@ -302,13 +301,7 @@ test.each([
   expect(title().props.children).toBe(heading);
 });
 
-test.each([
-  [' JAVASCRIPT:alert(1)', null],
-  ['file:///x.png', null],
-  ['data:image/png;base64,AAAA', null],
-  ['https:///nohost.png', null],
-  ['  https://pictures.example/a.png ', 'https://pictures.example/a.png'],
-])("the applicant's picture at %p loads %p", async (avatar_url, uri) => {
+test.each(pictureAddresses)("the applicant's picture at %p loads %p", async (avatar_url, uri) => {
   await loaded({ user: { ...application().user, avatar_url } });
   expect(screen.queryByTestId('application-avatar')?.props.source ?? null).toEqual(
     uri === null ? null : { uri },

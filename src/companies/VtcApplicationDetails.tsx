@@ -3,17 +3,17 @@ import { isolatedLine } from '@core/bidi';
 import { idOf, pictureOf, recordsOf, textOf } from '@core/fields';
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import type { AppNavigator } from '@app/navigation';
+import type { AppNavigator } from '@core/navigation';
 import { done } from '@core/listHelpers';
-import { ScreenFrame } from '@ui/ScreenFrame';
+import { CentredSpinner } from '@ui/CentredSpinner';
 import { SectionDivider } from '@ui/SectionDivider';
 import { globalMapDispatchToProps } from '@store/storeActions';
 import { globalMapStateToProps } from '@store/storeReducer';
 import { showAlert } from '@ui/alerts';
-import { BaseWendroScreen } from '@ui/BaseWendroScreen';
+import { FramedScreen } from '@ui/FramedScreen';
 import { Icon } from '@ui/Icon';
 import { OneTap } from '@core/OneTap';
 import type { HeaderAction } from '@ui/ScreenHeader';
@@ -57,7 +57,7 @@ type HeaderButton = HeaderAction & { disabled: boolean; testID: string };
  * The review of one application: the applicant, the message, the Discord user and the applicant's history of
  * joining and leaving companies; a member accepts or rejects it after a confirmation.
  */
-export class VtcApplicationDetails extends BaseWendroScreen<
+export class VtcApplicationDetails extends FramedScreen<
   VtcApplicationDetailsProps,
   VtcApplicationDetailsState
 > {
@@ -73,8 +73,7 @@ export class VtcApplicationDetails extends BaseWendroScreen<
   });
 
   constructor(props: VtcApplicationDetailsProps) {
-    super(props);
-    this.trackScreen('ApplicationsDetail');
+    super(props, { screenName: 'ApplicationsDetail', activeTab: false, testID: 'application-review' });
   }
 
   /** The route's ids, or null when it gave none the service could be asked with. */
@@ -175,7 +174,7 @@ export class VtcApplicationDetails extends BaseWendroScreen<
     return application ? isolatedLine`#${application.id} - ${applicantOf(application).name}` : '# - ';
   }
 
-  private headerButtons(): HeaderButton[] {
+  protected headerActions(): HeaderButton[] {
     const { application, deciding } = this.state;
     if (!isUndecided(application)) return [];
     return [
@@ -260,28 +259,10 @@ export class VtcApplicationDetails extends BaseWendroScreen<
     );
   }
 
-  render() {
-    const theme = this.getMaterialTheme();
+  protected renderContent() {
     const { loading, application } = this.state;
-    return (
-      <ScreenFrame
-        theme={theme}
-        variables={this.Theme}
-        title={this.title()}
-        onBack={this.navigateBack}
-        right={this.headerButtons()}
-        bottomBar={false}
-        testID="application-review"
-      >
-        {loading ? (
-          <View style={this.Styles.flexCenter}>
-            <ActivityIndicator testID="application-loading" />
-          </View>
-        ) : application ? (
-          this.renderApplication(application)
-        ) : null}
-      </ScreenFrame>
-    );
+    if (loading) return <CentredSpinner testID="application-loading" />;
+    return application ? this.renderApplication(application) : null;
   }
 }
 

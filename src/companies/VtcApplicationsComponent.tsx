@@ -1,11 +1,12 @@
 import { idOf, recordsOf, textOf } from '@core/fields';
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
+import { CentredSpinner } from '@ui/CentredSpinner';
 import { BaseWendroComponent } from '@ui/BaseWendroComponent';
 import { Icon } from '@ui/Icon';
-import { PagedRow, RowLook, indexKey } from '@ui/PagedList';
+import { PagedRow, RowLook, indexKey } from '@ui/PagedFlatList';
 
 import { ApplicationStatusBadge, listDateOf } from './applicationText';
 import { noticeFailedLoad } from './companyLoads';
@@ -79,11 +80,7 @@ export class VtcApplicationsComponent extends BaseWendroComponent<CompanyTabProp
 
   render() {
     if (this.state.loading) {
-      return (
-        <View style={this.Styles.flexCenter}>
-          <ActivityIndicator testID="company-applications-loading" />
-        </View>
-      );
+      return <CentredSpinner testID="company-applications-loading" />;
     }
     return (
       <FlatList

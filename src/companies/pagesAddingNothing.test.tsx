@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { companyListNetwork, page, rowNames, showList } from '@test/companyLists';
 import { heldNetwork, settle } from '@test/network';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
 
 import WotGalleryScreen from '@community/gallery/WotGallery';
 
-import { companyListNetwork, page, rowNames, showList } from './companyListTesting';
 import type { CompanyTabProps } from './companyTab';
 import { CompanyMembers } from './CompanyMembers';
 import { JobsListComponent } from './JobsListComponent';

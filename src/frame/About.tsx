@@ -3,16 +3,14 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import type { AppNavigator } from '@app/navigation';
+import type { AppNavigator } from '@core/navigation';
 import donateButton from '@assets/images/donateButton.png';
 import logo from '@assets/images/logo.png';
 import supporterBadge from '@assets/images/supporterBadge.png';
 import { makerPages } from '@core/config';
 import { device } from '@platform/device';
 import { globalMapStateToProps } from '@store/storeReducer';
-import { BaseWendroScreen } from '@ui/BaseWendroScreen';
-
-import { ScreenFrame } from '@ui/ScreenFrame';
+import { FramedScreen } from '@ui/FramedScreen';
 
 const connector = connect(globalMapStateToProps);
 
@@ -31,57 +29,44 @@ export const credits = [
 ].join(', ');
 
 /** The app's banner, the supporter links, a bug-report link, the credits and the version. */
-export class About extends BaseWendroScreen<AboutProps> {
+export class About extends FramedScreen<AboutProps> {
   constructor(props: AboutProps) {
-    super(props);
-    this.trackScreen('About');
+    super(props, { screenName: 'About', titleKey: 'routeAboutTitle', testID: 'about' });
   }
 
-  render() {
-    const theme = this.getMaterialTheme();
+  protected renderContent() {
     const textColor = this.Theme.textColor;
     return (
-      <ScreenFrame
-        theme={theme}
-        variables={this.Theme}
-        title={this.props.localeManager?.strings.routeAboutTitle ?? ''}
-        onBack={this.navigateBack}
-        bottomBar={{ navigation: this.props.navigation }}
-        testID="about"
-      >
-        <ScrollView contentContainerStyle={styles.content}>
-          <View style={this.Styles.aboutCenter}>
-            <View style={[styles.banner, { backgroundColor: this.Styles.theme.brandPrimary }]}>
-              <Image source={logo} style={this.Styles.aboutImage} resizeMode="contain" />
-            </View>
-            <Text
-              style={[this.Styles.aboutText, { color: textColor }]}
-            >{`Developed by ${developerName}`}</Text>
-            <Text style={[this.Styles.aboutText, styles.bold, { color: textColor }]}>
-              Become a Wendro supporter
-            </Text>
-            <Pressable
-              onPress={() => void this.navigateUrl(makerPages.supporterPage1)}
-              accessibilityRole="link"
-              accessibilityLabel="Become a member"
-            >
-              <Image source={supporterBadge} style={styles.pictureButton} resizeMode="contain" />
-            </Pressable>
-            <Pressable
-              onPress={() => void this.navigateUrl(makerPages.supporterPage2)}
-              accessibilityRole="link"
-              accessibilityLabel="Donate"
-            >
-              <Image source={donateButton} style={styles.pictureButton} resizeMode="contain" />
-            </Pressable>
-            <Button mode="outlined" onPress={() => void this.navigateUrl(makerPages.newIssue)}>
-              Send bug report
-            </Button>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={this.Styles.aboutCenter}>
+          <View style={[styles.banner, { backgroundColor: this.Styles.theme.brandPrimary }]}>
+            <Image source={logo} style={this.Styles.aboutImage} resizeMode="contain" />
           </View>
-          <Text style={[styles.note, { color: textColor }]}>{`Credits: ${credits}`}</Text>
-          <Text style={[styles.note, { color: textColor }]}>{`App version ${device.readableVersion}`}</Text>
-        </ScrollView>
-      </ScreenFrame>
+          <Text style={[this.Styles.aboutText, { color: textColor }]}>{`Developed by ${developerName}`}</Text>
+          <Text style={[this.Styles.aboutText, styles.bold, { color: textColor }]}>
+            Become a Wendro supporter
+          </Text>
+          <Pressable
+            onPress={() => void this.navigateUrl(makerPages.supporterPage1)}
+            accessibilityRole="link"
+            accessibilityLabel="Become a member"
+          >
+            <Image source={supporterBadge} style={styles.pictureButton} resizeMode="contain" />
+          </Pressable>
+          <Pressable
+            onPress={() => void this.navigateUrl(makerPages.supporterPage2)}
+            accessibilityRole="link"
+            accessibilityLabel="Donate"
+          >
+            <Image source={donateButton} style={styles.pictureButton} resizeMode="contain" />
+          </Pressable>
+          <Button mode="outlined" onPress={() => void this.navigateUrl(makerPages.newIssue)}>
+            Send bug report
+          </Button>
+        </View>
+        <Text style={[styles.note, { color: textColor }]}>{`Credits: ${credits}`}</Text>
+        <Text style={[styles.note, { color: textColor }]}>{`App version ${device.readableVersion}`}</Text>
+      </ScrollView>
     );
   }
 }

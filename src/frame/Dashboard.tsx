@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { FAB, PaperProvider } from 'react-native-paper';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import type { AppNavigator } from '@app/navigation';
+import type { AppNavigator } from '@core/navigation';
 import { liesWithin } from '@core/addresses';
 import { dashboardPageUrl } from '@core/config';
 import { WebView } from '@platform/webView';

@@ -4,8 +4,8 @@ import { Drawer } from 'react-native-drawer-layout';
 import { PaperProvider, Text } from 'react-native-paper';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { navigateTo, type AppNavigator } from '@app/navigation';
-import type { RouteName } from '@app/routes';
+import { navigateTo, type AppNavigator } from '@core/navigation';
+import type { RouteName } from '@core/routes';
 import { numberOf, pictureOf, recordOf, recordsOf, textOf } from '@core/fields';
 import type { Friend, TrafficLocation, TruckersMPEvent, WeeklyRoute } from '@core/records';
 import { isErrorReply, responseOf } from '@core/replies';
@@ -14,7 +14,7 @@ import { globalMapStateToProps } from '@store/storeReducer';
 import { showAlert } from '@ui/alerts';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';
 import { isolated } from '@core/bidi';
-import { routeStops } from '@multiplayer/WeeklyRoutesList';
+import { routeStops } from '@core/weeklyRoutes';
 import { drawableColour } from '@ui/colours';
 
 import { AppAnnouncements } from './home/AppAnnouncements';

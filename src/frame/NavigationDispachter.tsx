@@ -2,8 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { navigateTo, type AppNavigator } from '@app/navigation';
-import { isRouteName, type NavigationDispatcherParams } from '@app/routes';
+import { navigateTo, type AppNavigator } from '@core/navigation';
+import { isRouteName, type NavigationDispatcherParams } from '@core/routes';
 import { globalMapStateToProps } from '@store/storeReducer';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, List, Switch, Text, TextInput, type MD3Theme } from 'react-native-paper';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import type { AppNavigator } from '@app/navigation';
+import type { AppNavigator } from '@core/navigation';
 import type { AppSettingsKey, AppSettingsRecord, NotificationSettings } from '@core/AppSettingsRecord';
 import { textOf } from '@core/fields';
 import { makerPages } from '@core/config';
@@ -13,10 +13,9 @@ import { Picker } from '@platform/picker';
 import { restartApp } from '@platform/restart';
 import { globalMapDispatchToProps } from '@store/storeActions';
 import { globalMapStateToProps } from '@store/storeReducer';
-import { BaseWendroScreen } from '@ui/BaseWendroScreen';
+import { FramedScreen } from '@ui/FramedScreen';
 import { isolated } from '@core/bidi';
 import { Icon } from '@ui/Icon';
-import { ScreenFrame } from '@ui/ScreenFrame';
 import { WrappingButton } from '@ui/WrappingButton';
 
 /** The notification preferences in the screen's order; some need a Steam sign-in. */
@@ -47,11 +46,10 @@ export type SettingsProps = ConnectedProps<typeof connector> & { navigation: App
 type SettingsState = { settings: AppSettingsRecord | null; restartNeeded: boolean; advId: string };
 
 /** Steam account, language, theme, telemetry server and notification preferences; every change saves at once. */
-export class Settings extends BaseWendroScreen<SettingsProps, SettingsState> {
+export class Settings extends FramedScreen<SettingsProps, SettingsState> {
   constructor(props: SettingsProps) {
-    super(props);
+    super(props, { screenName: 'Settings', titleKey: 'routeSettingsTitle', testID: 'settings' });
     this.state = { settings: props.settings, restartNeeded: false, advId: '' };
-    this.trackScreen('Settings');
   }
 
   async fetchData(): Promise<void> {
@@ -151,97 +149,88 @@ export class Settings extends BaseWendroScreen<SettingsProps, SettingsState> {
     );
   }
 
-  render() {
+  protected renderContent() {
     const theme = this.getMaterialTheme();
     const strings = this.props.localeManager?.strings;
     const settings = this.state.settings;
     const signedIn = Boolean(this.props.settings?.steamUser);
     return (
-      <ScreenFrame
-        theme={theme}
-        variables={this.Theme}
-        title={strings?.routeSettingsTitle ?? ''}
-        onBack={this.navigateBack}
-        bottomBar={{ navigation: this.props.navigation }}
-        testID="settings"
-      >
-        <ScrollView>
-          <List.Subheader>{strings?.steamProfile}</List.Subheader>
-          {this.renderSteamProfile()}
+      <ScrollView>
+        <List.Subheader>{strings?.steamProfile}</List.Subheader>
+        {this.renderSteamProfile()}
 
-          <List.Subheader>{strings?.settingsHeaderLanguage}</List.Subheader>
-          <View style={styles.row}>{this.renderLanguagesPicker(theme)}</View>
+        <List.Subheader>{strings?.settingsHeaderLanguage}</List.Subheader>
+        <View style={styles.row}>{this.renderLanguagesPicker(theme)}</View>
 
-          <List.Subheader>{strings?.settingsHeaderTheme}</List.Subheader>
-          <View style={styles.row}>
-            <Picker
-              testID="theme-picker"
-              mode="dialog"
-              selectedValue={settings?.theme}
-              onValueChange={(value) => this.onChangeSetting('theme', String(value))}
-              style={[
-                styles.picker,
-                { color: this.Theme.textColor, backgroundColor: theme.colors.surfaceVariant },
-              ]}
-              dropdownIconColor={this.Theme.textColor}
-            >
-              {themes.map((item) => (
-                <Picker.Item key={item.value} label={item.label} value={item.value} />
-              ))}
-            </Picker>
-            {this.state.restartNeeded ? (
-              <WrappingButton icon="sync-alt" onPress={() => void restartApp()} testID="settings-restart">
-                {strings?.restartToApplyChanges ?? ''}
-              </WrappingButton>
-            ) : null}
-          </View>
+        <List.Subheader>{strings?.settingsHeaderTheme}</List.Subheader>
+        <View style={styles.row}>
+          <Picker
+            testID="theme-picker"
+            mode="dialog"
+            selectedValue={settings?.theme}
+            onValueChange={(value) => this.onChangeSetting('theme', String(value))}
+            style={[
+              styles.picker,
+              { color: this.Theme.textColor, backgroundColor: theme.colors.surfaceVariant },
+            ]}
+            dropdownIconColor={this.Theme.textColor}
+          >
+            {themes.map((item) => (
+              <Picker.Item key={item.value} label={item.label} value={item.value} />
+            ))}
+          </Picker>
+          {this.state.restartNeeded ? (
+            <WrappingButton icon="sync-alt" onPress={() => void restartApp()} testID="settings-restart">
+              {strings?.restartToApplyChanges ?? ''}
+            </WrappingButton>
+          ) : null}
+        </View>
 
-          <List.Subheader>{strings?.telemetryAndOverlay}</List.Subheader>
-          <View style={[styles.row, styles.inline]}>
-            <TextInput
-              testID="settings-telemetry"
-              style={styles.field}
-              placeholder={strings?.telemetryServerIP}
-              value={settings?.telemetryServerIP ?? ''}
-              onChangeText={(text) => this.onChangeSetting('telemetryServerIP', text)}
-              autoCapitalize="none"
-              autoCorrect={false}
+        <List.Subheader>{strings?.telemetryAndOverlay}</List.Subheader>
+        <View style={[styles.row, styles.inline]}>
+          <TextInput
+            testID="settings-telemetry"
+            style={styles.field}
+            placeholder={strings?.telemetryServerIP}
+            value={settings?.telemetryServerIP ?? ''}
+            onChangeText={(text) => this.onChangeSetting('telemetryServerIP', text)}
+            autoCapitalize="none"
+            autoCorrect={false}
+          />
+          <Button
+            compact
+            accessibilityLabel="help"
+            onPress={() => void this.navigateUrl(makerPages.dashboardHelp)}
+          >
+            <Icon name="question-circle" size={20} color={this.Theme.textColor} />
+          </Button>
+        </View>
+
+        <List.Subheader>{strings?.sendMeANotificationWhen}</List.Subheader>
+        {notificationRows.map((row) => {
+          const disabled = row.needsSteam && !signedIn;
+          return (
+            <List.Item
+              key={row.preference}
+              title={strings?.[row.label] ?? ''}
+              description={disabled ? strings?.loginToSteamToEnableFeature : undefined}
+              right={() => (
+                <Switch
+                  testID={`settings-switch-${row.preference}`}
+                  value={Boolean(settings?.notificationSettings?.[row.preference])}
+                  disabled={disabled}
+                  onValueChange={(value) => this.updateNotificationSettings(row.preference, value)}
+                />
+              )}
             />
-            <Button
-              compact
-              accessibilityLabel="help"
-              onPress={() => void this.navigateUrl(makerPages.dashboardHelp)}
-            >
-              <Icon name="question-circle" size={20} color={this.Theme.textColor} />
-            </Button>
-          </View>
+          );
+        })}
 
-          <List.Subheader>{strings?.sendMeANotificationWhen}</List.Subheader>
-          {notificationRows.map((row) => {
-            const disabled = row.needsSteam && !signedIn;
-            return (
-              <List.Item
-                key={row.preference}
-                title={strings?.[row.label] ?? ''}
-                description={disabled ? strings?.loginToSteamToEnableFeature : undefined}
-                right={() => (
-                  <Switch
-                    testID={`settings-switch-${row.preference}`}
-                    value={Boolean(settings?.notificationSettings?.[row.preference])}
-                    disabled={disabled}
-                    onValueChange={(value) => this.updateNotificationSettings(row.preference, value)}
-                  />
-                )}
-              />
-            );
-          })}
-
-          <List.Subheader>IDFA</List.Subheader>
-          <Text style={styles.row} selectable>
-            {this.state.advId}
-          </Text>
-        </ScrollView>
-      </ScreenFrame>
+        <List.Subheader>IDFA</List.Subheader>
+        <Text style={styles.row} selectable>
+          {this.state.advId}
+        </Text>
+      </ScrollView>
     );
   }
 }

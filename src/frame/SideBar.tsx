@@ -3,8 +3,8 @@ import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-
 import { Button, PaperProvider, Text } from 'react-native-paper';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { navigateTo, type AppNavigator } from '@app/navigation';
-import type { RootStackParamList, RouteName } from '@app/routes';
+import { navigateTo, type AppNavigator } from '@core/navigation';
+import type { RootStackParamList, RouteName } from '@core/routes';
 import sidebarBackground from '@assets/images/sidebarbg.png';
 import { pictureOf } from '@core/fields';
 import { globalMapStateToProps } from '@store/storeReducer';

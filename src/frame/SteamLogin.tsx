@@ -2,17 +2,16 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { pushRouteByName, type AppNavigator } from '@app/navigation';
-import type { SteamLoginParams } from '@app/routes';
+import { pushRouteByName, type AppNavigator } from '@core/navigation';
+import type { SteamLoginParams } from '@core/routes';
 import { signInServiceUrl } from '@core/config';
 import type { UserAuthMessage } from '@core/records';
 import { WebView, type WebViewMessage } from '@platform/webView';
 import { globalMapDispatchToProps } from '@store/storeActions';
 import { globalMapStateToProps } from '@store/storeReducer';
 import { showAlert } from '@ui/alerts';
-import { BaseWendroScreen } from '@ui/BaseWendroScreen';
+import { FramedScreen } from '@ui/FramedScreen';
 import { OneTap } from '@core/OneTap';
-import { ScreenFrame } from '@ui/ScreenFrame';
 
 import { mayNavigate, parseSignInMessage, signInPageScript } from './signIn/signInBridge';
 
@@ -27,13 +26,17 @@ const signInPage = `${signInServiceUrl}/steam/auth`;
 const pageScript = signInPageScript(new URL(signInServiceUrl).origin);
 
 /** Signs the user in with Steam through the sign-in service's pages, then returns to the caller's route. */
-export class SteamLogin extends BaseWendroScreen<SteamLoginProps> {
+export class SteamLogin extends FramedScreen<SteamLoginProps> {
   // One sign-in at a time: the page posts again after every further load of the return page.
   private readonly signingIn = new OneTap();
 
   constructor(props: SteamLoginProps) {
-    super(props);
-    this.trackScreen('Steam login');
+    super(props, {
+      screenName: 'Steam login',
+      titleKey: 'steamAuthentication',
+      activeTab: false,
+      testID: 'steam-login',
+    });
   }
 
   onMessage = (event: WebViewMessage): void => {
@@ -67,26 +70,17 @@ export class SteamLogin extends BaseWendroScreen<SteamLoginProps> {
     });
   }
 
-  render() {
-    const theme = this.getMaterialTheme();
+  protected renderContent() {
     return (
-      <ScreenFrame
-        theme={theme}
-        variables={this.Theme}
-        title={this.props.localeManager?.strings.steamAuthentication ?? ''}
-        onBack={this.navigateBack}
-        testID="steam-login"
-      >
-        <WebView
-          testID="steam-login-page"
-          style={styles.screen}
-          source={{ uri: signInPage }}
-          injectedJavaScript={pageScript}
-          onMessage={this.onMessage}
-          onShouldStartLoad={this.onShouldStartLoad}
-          startInLoadingState
-        />
-      </ScreenFrame>
+      <WebView
+        testID="steam-login-page"
+        style={styles.screen}
+        source={{ uri: signInPage }}
+        injectedJavaScript={pageScript}
+        onMessage={this.onMessage}
+        onShouldStartLoad={this.onShouldStartLoad}
+        startInLoadingState
+      />
     );
   }
 }

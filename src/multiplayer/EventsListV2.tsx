@@ -1,6 +1,5 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { FlatList } from 'react-native';
 
 import { flagOf, recordsOf, textOf, webAddressOf } from '@core/fields';
 import type { TruckersMPEvent } from '@core/records';
@@ -9,6 +8,7 @@ import type { LocaleManager } from '@i18n/LocaleManager';
 import type { StringCatalogue } from '@i18n/StringCatalogue';
 import { calendar } from '@platform/calendar';
 import { shareLink } from '@platform/share';
+import { CentredSpinner } from '@ui/CentredSpinner';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
 import { OneTap } from '@core/OneTap';
 import { SectionDivider } from '@ui/SectionDivider';
@@ -206,13 +206,7 @@ export class EventsListV2 extends BaseWendroComponent<EventsListProps, EventsLis
         data={loading ? [] : this.rowsOf(events, running_events)}
         keyExtractor={this.keyOf}
         renderItem={this.renderRow}
-        ListHeaderComponent={
-          loading ? (
-            <View style={this.Styles.flexCenter}>
-              <ActivityIndicator style={styles.spinner} testID="events-loading" />
-            </View>
-          ) : null
-        }
+        ListHeaderComponent={loading ? <CentredSpinner testID="events-loading" margin={20} /> : null}
         maxToRenderPerBatch={5}
         updateCellsBatchingPeriod={100}
         windowSize={5}
@@ -222,5 +216,3 @@ export class EventsListV2 extends BaseWendroComponent<EventsListProps, EventsLis
     );
   }
 }
-
-const styles = StyleSheet.create({ spinner: { margin: 20 } });

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Image, Pressable, SectionList, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text, useTheme } from 'react-native-paper';
+import { Button, Text, useTheme } from 'react-native-paper';
 
 import { idOf, numberOf, pictureOf, recordOf, recordsOf, textOf } from '@core/fields';
 import type { Friend, OnlineState, RatingSummary, SteamPlayerSummary, TruckersMPPlayer } from '@core/records';
@@ -9,12 +9,13 @@ import { Styles } from '@core/Styles';
 import { Utils } from '@core/Utils';
 import type { LocaleManager } from '@i18n/LocaleManager';
 import type { StringKey } from '@i18n/tables/en';
+import { CentredSpinner } from '@ui/CentredSpinner';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
 import { Icon } from '@ui/Icon';
 import { OneTap } from '@core/OneTap';
 import { Rating } from '@ui/Rating';
 import { SectionDivider } from '@ui/SectionDivider';
-import { indexKey } from '@ui/PagedList';
+import { indexKey } from '@ui/PagedFlatList';
 
 export type FriendsListProps = BaseProps & { localeManager?: LocaleManager | null };
 
@@ -234,11 +235,7 @@ export class FriendsList extends BaseWendroComponent<FriendsListProps, FriendsLi
   render() {
     const strings = this.props.localeManager?.strings;
     if (this.state.loading) {
-      return (
-        <View style={this.Styles.flexCenter}>
-          <ActivityIndicator testID="friends-loading" />
-        </View>
-      );
+      return <CentredSpinner testID="friends-loading" />;
     }
     const steamID = signedInSteamID(this.props);
     if (steamID === null) {

@@ -12,8 +12,6 @@ import { heldNetwork, settle } from '@test/network';
 
 import LiveMapScreen from './MapScreen';
 
-jest.mock('@ui/toast', () => ({ showToast: jest.fn() }));
-
 const BASE = 'https://api.wendro.app';
 const servers = {
   response: [

@@ -1,11 +1,10 @@
 import React, { createRef } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import type { AppNavigator } from '@app/navigation';
-import { ScreenFrame } from '@ui/ScreenFrame';
+import type { AppNavigator } from '@core/navigation';
 import { globalMapDispatchToProps } from '@store/storeActions';
 import { globalMapStateToProps } from '@store/storeReducer';
-import { BaseWendroScreen } from '@ui/BaseWendroScreen';
+import { FramedScreen } from '@ui/FramedScreen';
 import type { HeaderAction } from '@ui/ScreenHeader';
 
 import { LiveMapV2 } from './LiveMapV2';
@@ -19,21 +18,24 @@ export type MapScreenProps = ConnectedProps<typeof connector> & {
 };
 
 /** The live map screen: the header's buttons drive the map below it. */
-export class MapScreen extends BaseWendroScreen<MapScreenProps> {
+export class MapScreen extends FramedScreen<MapScreenProps> {
   private readonly map = createRef<LiveMapV2>();
 
   constructor(props: MapScreenProps) {
-    super(props);
-    this.trackScreen('Map');
+    super(props, {
+      screenName: 'Map',
+      titleKey: 'liveMapRouteTitle',
+      activeTab: 'map',
+      testID: 'live-map-screen',
+    });
   }
 
-  private goBack = (): void => {
+  protected back(): void {
     if (this.map.current) this.map.current.mapNavigation();
     else this.navigateBack();
-  };
+  }
 
-  render() {
-    const theme = this.getMaterialTheme();
+  protected headerActions(): HeaderAction[] {
     const buttons: HeaderAction[] = [
       {
         icon: 'filter',
@@ -56,19 +58,11 @@ export class MapScreen extends BaseWendroScreen<MapScreenProps> {
       onPress: () => this.map.current?.showOptions(),
       testID: 'live-map-options-open',
     });
-    return (
-      <ScreenFrame
-        theme={theme}
-        variables={this.Theme}
-        title={this.props.localeManager?.strings.liveMapRouteTitle ?? ''}
-        onBack={this.goBack}
-        right={buttons}
-        bottomBar={{ navigation: this.props.navigation, active: 'map' }}
-        testID="live-map-screen"
-      >
-        <LiveMapV2 ref={this.map} {...this.props} theme={this.Theme} />
-      </ScreenFrame>
-    );
+    return buttons;
+  }
+
+  protected renderContent() {
+    return <LiveMapV2 ref={this.map} {...this.props} theme={this.Theme} />;
   }
 }
 

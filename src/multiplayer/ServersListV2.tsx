@@ -1,16 +1,17 @@
 import React from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { numberOf, recordOf, recordsOf, textOf } from '@core/fields';
 import type { GameTime, GroupedServersReply, ServerGroup, TruckersMPServer } from '@core/records';
 import { isErrorReply, responseOf } from '@core/replies';
 import type { LocaleManager } from '@i18n/LocaleManager';
+import { CentredSpinner } from '@ui/CentredSpinner';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
 import { Icon } from '@ui/Icon';
 import { OneTap } from '@core/OneTap';
 import { SectionDivider } from '@ui/SectionDivider';
-import { indexKey } from '@ui/PagedList';
+import { indexKey } from '@ui/PagedFlatList';
 
 import { ServerRow } from './ServerRow';
 
@@ -107,11 +108,7 @@ export class ServersListV2 extends BaseWendroComponent<ServersListProps, Servers
 
   render() {
     if (this.state.loading) {
-      return (
-        <View style={this.Styles.flexCenter}>
-          <ActivityIndicator testID="servers-loading" />
-        </View>
-      );
+      return <CentredSpinner testID="servers-loading" />;
     }
     // A group without servers shows nothing, not even its heading.
     const sections: Section[] = this.state.servers

@@ -1,11 +1,11 @@
-import React, { createRef } from 'react';
+import React from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import type { AppNavigator } from '@app/navigation';
-import { ScreenFrame } from '@ui/ScreenFrame';
+import type { AppNavigator } from '@core/navigation';
 import { globalMapDispatchToProps } from '@store/storeActions';
 import { globalMapStateToProps } from '@store/storeReducer';
-import { BaseWendroScreen } from '@ui/BaseWendroScreen';
+import type { HeaderAction } from '@ui/ScreenHeader';
+import { ListScreen } from '@ui/ListScreen';
 
 import { TrafficV2 } from './TrafficV2';
 
@@ -14,36 +14,20 @@ const connector = connect(globalMapStateToProps, globalMapDispatchToProps);
 export type TrafficScreenProps = ConnectedProps<typeof connector> & { navigation: AppNavigator };
 
 /** Traffic by server: a frame around the component, which loads and draws it. */
-export class Traffic extends BaseWendroScreen<TrafficScreenProps> {
-  private readonly list = createRef<TrafficV2>();
-
+export class Traffic extends ListScreen<TrafficScreenProps, TrafficV2> {
   constructor(props: TrafficScreenProps) {
-    super(props);
-    this.trackScreen('Traffic');
+    super(props, { screenName: 'Traffic', titleKey: 'traffic', activeTab: 'traffic', testID: 'traffic' });
   }
 
-  async reload(): Promise<void> {
-    await this.list.current?.reload();
+  protected headerActions(): HeaderAction[] {
+    return [
+      { icon: 'filter', label: 'filter', onPress: () => this.list.current?.showFilters() },
+      this.refreshAction(),
+    ];
   }
 
-  render() {
-    const theme = this.getMaterialTheme();
-    return (
-      <ScreenFrame
-        theme={theme}
-        variables={this.Theme}
-        title={this.props.localeManager?.strings.traffic ?? ''}
-        onBack={this.navigateBack}
-        right={[
-          { icon: 'filter', label: 'filter', onPress: () => this.list.current?.showFilters() },
-          { icon: 'sync-alt', label: 'refresh', onPress: () => void this.reload() },
-        ]}
-        bottomBar={{ navigation: this.props.navigation, active: 'traffic' }}
-        testID="traffic"
-      >
-        <TrafficV2 ref={this.list} {...this.props} onlyTopTraffic={false} showTopTrafficHeader />
-      </ScreenFrame>
-    );
+  protected renderContent() {
+    return <TrafficV2 ref={this.list} {...this.props} onlyTopTraffic={false} showTopTrafficHeader />;
   }
 }
 

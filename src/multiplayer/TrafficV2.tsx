@@ -13,7 +13,7 @@ import { Icon } from '@ui/Icon';
 import { OneTap } from '@core/OneTap';
 import { SectionDivider } from '@ui/SectionDivider';
 import { WrappingButton } from '@ui/WrappingButton';
-import { indexKey } from '@ui/PagedList';
+import { indexKey } from '@ui/PagedFlatList';
 
 import { TrafficLocationRow } from './TrafficLocationRow';
 

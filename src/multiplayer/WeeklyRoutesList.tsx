@@ -2,29 +2,22 @@ import React, { memo } from 'react';
 import { FlatList, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { recordOf, recordsOf, textOf } from '@core/fields';
+import { recordsOf, textOf } from '@core/fields';
 import type { WeeklyRoute } from '@core/records';
+import { routeStops, type RouteStop } from '@core/weeklyRoutes';
 import { responseOf } from '@core/replies';
 import { Styles } from '@core/Styles';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
 import { isolated } from '@core/bidi';
-import { indexKey } from '@ui/PagedList';
+import { indexKey } from '@ui/PagedFlatList';
 
 export type WeeklyRoutesListProps = BaseProps & { game: string; mod: string };
 
 type WeeklyRoutesListState = { weeklyRoutes: WeeklyRoute[] };
 
-type Place = { city?: unknown; country?: unknown };
-
-/** A route's two stops, where it starts and where it ends; a stop that is no record is null. */
-export function routeStops(route: WeeklyRoute): [from: Place | null, to: Place | null] {
-  const stops = recordOf<{ from?: unknown; to?: unknown }>(route.route);
-  return [recordOf<Place>(stops?.from), recordOf<Place>(stops?.to)];
-}
-
 /** "Berlin (Germany) - Paris (France)", each of the service's names fenced off from the rest of the line. */
 export function routeLine(route: WeeklyRoute): string {
-  const place = (stop: Place | null) =>
+  const place = (stop: RouteStop | null) =>
     `${isolated(textOf(stop?.city))} (${isolated(textOf(stop?.country))})`;
   const [from, to] = routeStops(route);
   return `${place(from)} - ${place(to)}`;

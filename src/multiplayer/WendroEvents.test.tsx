@@ -5,7 +5,7 @@ import { MD3DarkTheme } from 'react-native-paper';
 
 import { realtimeUrl } from '@core/config';
 import { analytics } from '@platform/analytics';
-import { fakeSockets, resetFakeSockets, type FakeSocket } from '@platform/realtime/fakeSocket';
+import { fakeSockets, resetFakeSockets, type FakeSocket } from '@test/fakeSocket';
 import { heldNetwork, settle } from '@test/network';
 import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
 

@@ -1,10 +1,11 @@
 import React, { memo } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import type { AppNavigator } from '@app/navigation';
+import type { AppNavigator } from '@core/navigation';
 import { pictureOf, recordOf, textOf } from '@core/fields';
+import { realtimeUrl } from '@core/config';
 import type { NextEvent, RealOpsMessage } from '@core/records';
 import { responseOf } from '@core/replies';
 import { Styles } from '@core/Styles';
@@ -14,10 +15,10 @@ import type { LocaleManager } from '@i18n/LocaleManager';
 import { openRealtimeFeed, type RealtimeFeed } from '@platform/realtime';
 import { globalMapDispatchToProps } from '@store/storeActions';
 import { globalMapStateToProps } from '@store/storeReducer';
-import { BaseWendroScreen } from '@ui/BaseWendroScreen';
+import { CentredSpinner } from '@ui/CentredSpinner';
+import { FramedScreen } from '@ui/FramedScreen';
 import { isolated } from '@core/bidi';
 import { drawableColour } from '@ui/colours';
-import { ScreenFrame } from '@ui/ScreenFrame';
 
 import { MessageGlyph } from './MessageGlyph';
 import { countdownOf, feedViewOf, withListed, withPushed } from './realOpsFeed';
@@ -76,7 +77,7 @@ const MessageRow = memo(function MessageRow({
 const keyOfMessage = (message: RealOpsMessage) => message._id;
 
 /** The maker's next own event: its card before the start, the live feed of messages once it runs. */
-export class WendroEvents extends BaseWendroScreen<WendroEventsProps, WendroEventsState> {
+export class WendroEvents extends FramedScreen<WendroEventsProps, WendroEventsState> {
   state: WendroEventsState = { messages: [], nextEvent: null, countdown: 0, loading: true };
 
   /** The feed's requests go without a token. */
@@ -86,8 +87,7 @@ export class WendroEvents extends BaseWendroScreen<WendroEventsProps, WendroEven
   private readonly loads = this.latestRequest();
 
   constructor(props: WendroEventsProps) {
-    super(props);
-    this.trackScreen('Wendro Events');
+    super(props, { screenName: 'Wendro Events', titleKey: 'wendroEvents', testID: 'wendro-events' });
   }
 
   componentWillUnmount(): void {
@@ -115,7 +115,7 @@ export class WendroEvents extends BaseWendroScreen<WendroEventsProps, WendroEven
       }));
     });
     this.feed?.close();
-    this.feed = openRealtimeFeed(this.onPushed);
+    this.feed = openRealtimeFeed(realtimeUrl, this.onPushed);
   }
 
   onPushed = (payload: unknown): void => {
@@ -131,17 +131,14 @@ export class WendroEvents extends BaseWendroScreen<WendroEventsProps, WendroEven
     />
   );
 
-  renderContent() {
+  /** The spinner, the next event's card (or that there is none), or the feed's messages. */
+  renderFeed() {
     const { nextEvent, countdown, loading, messages } = this.state;
     const strings = this.props.localeManager?.strings;
     const styleOf = this.Styles.wendroEvents;
     switch (feedViewOf(nextEvent, countdown, loading)) {
       case 'loading':
-        return (
-          <View style={this.Styles.flexCenter}>
-            <ActivityIndicator testID="wendro-events-loading" />
-          </View>
-        );
+        return <CentredSpinner testID="wendro-events-loading" />;
       case 'none':
         return <Text style={styleOf.noWendroEvent}>{strings?.noWendroEvent ?? ''}</Text>;
       case 'card': {
@@ -168,20 +165,8 @@ export class WendroEvents extends BaseWendroScreen<WendroEventsProps, WendroEven
     }
   }
 
-  render() {
-    const theme = this.getMaterialTheme();
-    return (
-      <ScreenFrame
-        theme={theme}
-        variables={this.Theme}
-        title={this.props.localeManager?.strings.wendroEvents ?? ''}
-        onBack={this.navigateBack}
-        bottomBar={{ navigation: this.props.navigation }}
-        testID="wendro-events"
-      >
-        <View style={styles.content}>{this.renderContent()}</View>
-      </ScreenFrame>
-    );
+  protected renderContent() {
+    return <View style={styles.content}>{this.renderFeed()}</View>;
   }
 }
 

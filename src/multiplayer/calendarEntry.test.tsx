@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/multiplayer/testing/timeZoneEnvironment.js
+ * @jest-environment ./src/test/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Europe/Berlin"}
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';

@@ -3,7 +3,7 @@ import React, { type ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import type { AppNavigator } from '@app/navigation';
+import type { AppNavigator } from '@core/navigation';
 import { AppSettings } from '@core/AppSettings';
 import type { AppSettingsRecord } from '@core/AppSettingsRecord';
 import { LocaleManager } from '@i18n/LocaleManager';

@@ -20,6 +20,12 @@ const [major, minor, patch] = jest
   .map(Number);
 Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
 
+// Toasts are shown as in the app, and every test can also ask what was shown through `showToast`'s own calls.
+jest.mock('@ui/toast', () => {
+  const actual = jest.requireActual<typeof import('@ui/toast')>('@ui/toast');
+  return { ...actual, showToast: jest.fn(actual.showToast) };
+});
+
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.requireActual<{ setUpTests: () => void }>('react-native-reanimated').setUpTests();
 
@@ -62,7 +68,7 @@ jest.mock('@platform/crashReporter', () => ({
 jest.mock('@platform/appExit', () => ({ exitApp: jest.fn() }));
 
 jest.mock('@platform/analytics', () => ({
-  analytics: { logScreenView: jest.fn(), logEvent: jest.fn(), setUserId: jest.fn() },
+  analytics: { configure: jest.fn(), logScreenView: jest.fn(), logEvent: jest.fn(), setUserId: jest.fn() },
 }));
 
 jest.mock('@platform/advertisingId', () => ({ advertisingId: jest.fn(async () => 'ad-id-1') }));
@@ -109,7 +115,7 @@ jest.mock('@platform/calendar', () => ({
 jest.mock('@platform/share', () => ({ shareLink: jest.fn(async () => 'shared') }));
 
 // The realtime client talks to a fake socket that the test drives as the host (see fakeSocket).
-jest.mock('socket.io-client', () => jest.requireActual('@platform/realtime/fakeSocket'));
+jest.mock('socket.io-client', () => jest.requireActual('@test/fakeSocket'));
 
 // The keep-the-screen-on switch has no native module under Jest; it takes every hold at once.
 jest.mock('@platform/keepAwake', () => ({

@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import type { MD3Theme } from 'react-native-paper';
 
-import { pushRoute, type AppNavigator } from '@app/navigation';
-import type { RootStackParamList, RouteName } from '@app/routes';
+import { pushRoute, type AppNavigator } from '@core/navigation';
+import type { RootStackParamList, RouteName } from '@core/routes';
 import { analyticsName } from '@core/analyticsNames';
 import { AppSettings } from '@core/AppSettings';
 import { webAddressOf } from '@core/fields';

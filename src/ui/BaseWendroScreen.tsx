@@ -1,4 +1,4 @@
-import { pushRouteByName } from '@app/navigation';
+import { pushRouteByName } from '@core/navigation';
 
 import { BaseWendroComponent, type BaseProps } from './BaseWendroComponent';
 

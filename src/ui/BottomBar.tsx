@@ -1,8 +1,8 @@
 import React, { Component } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { navigateTo, type AppNavigator } from '@app/navigation';
-import type { RouteName } from '@app/routes';
+import { navigateTo, type AppNavigator } from '@core/navigation';
+import type { RouteName } from '@core/routes';
 import { darkTheme, type ThemeVariables } from '@core/themes';
 import type { StringCatalogue } from '@i18n/StringCatalogue';
 import type { StringKey } from '@i18n/tables/en';

@@ -1,18 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
-import { createElement } from 'react';
-import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { settle } from '@test/network';
 
-import {
-  PagedList,
-  PagedListFooter,
-  PagedRow,
-  RowLook,
-  type LoadedPage,
-  type PagedListOptions,
-  type PagedListState,
-} from './PagedList';
+import { PagedList, type LoadedPage, type PagedListOptions, type PagedListState } from './PagedList';
+import { scrollPositionOf } from './PagedFlatList';
 
 type Call = {
   page: number;
@@ -31,15 +22,17 @@ function setUp(options: PagedListOptions<string> = {}) {
   return { calls, list, last, flush: settle, loader };
 }
 
-/** A scroll event of a list 500 high whose content is 3,000 high, at `offset` from its top. */
-const scrollTo = (list: PagedList<string>, offset: number) =>
-  list.onScroll({
+/** A scroll of a list 500 high whose content is 3,000 high to `offset` from its top, as the list hands it on. */
+const scrollTo = (list: PagedList<string>, offset: number) => {
+  const position = scrollPositionOf({
     nativeEvent: {
       contentOffset: { x: 0, y: offset },
       contentSize: { width: 360, height: 3000 },
       layoutMeasurement: { width: 360, height: 500 },
     },
   } as NativeSyntheticEvent<NativeScrollEvent>);
+  if (position) list.scrolledTo(position);
+};
 
 const page = (items: string[], isLast = false) => ({ items, isLast });
 
@@ -294,65 +287,5 @@ describe('PagedList', () => {
     calls[1].resolve(page(['b', 'a', '-', 'a']));
     await flush();
     expect(last().items).toEqual(['c', 'b', '-', 'a', '-']);
-  });
-});
-
-describe('PagedListFooter', () => {
-  const state = (fields: Partial<PagedListState<unknown>>): PagedListState<unknown> => ({
-    items: [],
-    page: 1,
-    isLoading: false,
-    hasFailed: false,
-    isComplete: false,
-    ...fields,
-  });
-
-  test.each<{
-    when: string;
-    fields: Partial<PagedListState<unknown>>;
-    showsLoading: boolean;
-    shows: string[];
-  }>([
-    { when: 'idle', fields: {}, showsLoading: true, shows: [] },
-    { when: 'loading, silent', fields: { isLoading: true }, showsLoading: false, shows: [] },
-    { when: 'loading', fields: { isLoading: true }, showsLoading: true, shows: ['footer-loading'] },
-    { when: 'failed', fields: { hasFailed: true }, showsLoading: false, shows: ['footer-retry'] },
-  ])('$when: shows $shows, always at the same height', ({ fields, showsLoading, shows }) => {
-    const onRetry = jest.fn();
-    render(
-      createElement(PagedListFooter, {
-        state: state(fields),
-        onRetry,
-        retryLabel: 'Try again',
-        showsLoading,
-        testID: 'footer',
-      }),
-    );
-    expect(
-      ['footer-loading', 'footer-retry'].filter((testID) => screen.queryByTestId(testID) !== null),
-    ).toEqual(shows);
-    expect(StyleSheet.flatten(screen.getByTestId('footer').props.style).height).toBe(56);
-    if (shows.includes('footer-retry')) {
-      expect(screen.getByText('Try again')).toBeTruthy();
-    }
-  });
-});
-
-describe('PagedRow and RowLook', () => {
-  test('a row is drawn again only when its item or its look changes', () => {
-    const drawn: string[] = [];
-    const draw = (item: string) => {
-      drawn.push(item);
-      return item;
-    };
-    const look = new RowLook();
-    const row = (item: string, language: string) =>
-      createElement(PagedRow<string>, { item, render: draw, look: look.of(language, 'dark') });
-    const view = render(row('a', 'en'));
-    view.rerender(row('a', 'en'));
-    view.rerender(row('b', 'en'));
-    view.rerender(row('b', 'de'));
-    expect(drawn).toEqual(['a', 'b', 'b']);
-    expect(look.of('de', 'dark')).toBe(look.of('de', 'dark'));
   });
 });

@@ -1,22 +1,7 @@
-import {
-  Fragment,
-  createElement,
-  memo,
-  type ComponentProps,
-  type ComponentType,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { ActivityIndicator, Button } from 'react-native-paper';
-
 import { LatestRequest } from '@core/LatestRequest';
 
-/**
- * How close to its end a paged list asks for the next page, in visible list heights (`onEndReachedThreshold`):
- * about two screens ahead, so the next rows are there before the user reaches them, without loading every page.
- */
-export const pageEndThreshold = 2;
+/** Where the user has scrolled a list to: the offset from its top, and whether its end is within reach. */
+export type ScrollPosition = { offset: number; isNearEnd: boolean };
 
 /** One page as a screen's loader reads it; `null` (or a throw) is a failed page. */
 export type LoadedPage<T> = {
@@ -65,7 +50,7 @@ const emptyState: PagedListState<never> = {
 /**
  * A list that loads page after page, counting from 1. One page is under way at a time; a page that fails adds
  * nothing and is asked again, never skipped: on the next `loadMore`, on `retry` (the footer's "try again") and
- * when the user scrolls back to the end (`onScroll`); `reload` (another search, a refresh) starts a new
+ * when the user scrolls back to the end (`scrolledTo`); `reload` (another search, a refresh) starts a new
  * generation whose list no reply of an earlier one reaches. A page that adds no row (an empty page, or one of
  * rows already listed) while later pages remain is followed by the next one at once: it changes no length, so
  * the list would never report its end again. Each change is handed to `onChange`.
@@ -110,15 +95,13 @@ export class PagedList<T> {
   };
 
   /**
-   * The list's scroll events. The list reports its end once per content length, and a failed page changes no
-   * length, so a user who stays near the end would never hear of it again: once the user has scrolled away
-   * from the end after a failure, a scroll toward it, within the threshold, asks the failed page again. The
-   * scroll that was under way when the page failed asks nothing by itself (one failure, one alert).
+   * Where each scroll leaves the list. The list reports its end once per content length, and a failed page
+   * changes no length, so a user who stays near the end would never hear of it again: once the user has
+   * scrolled away from the end after a failure, a scroll toward it, within reach of the end, asks the failed
+   * page again. The scroll that was under way when the page failed asks nothing by itself (one failure, one
+   * alert).
    */
-  readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent ?? {};
-    const offset = contentOffset?.y;
-    if (typeof offset !== 'number') return;
+  readonly scrolledTo = ({ offset, isNearEnd }: ScrollPosition): void => {
     const previous = this.lastOffset;
     this.lastOffset = offset;
     if (!this.state.hasFailed || this.state.isLoading || previous === null) return;
@@ -126,11 +109,7 @@ export class PagedList<T> {
       this.isRetryArmed = true;
       return;
     }
-    const visible = layoutMeasurement?.height ?? 0;
-    const distanceFromEnd = (contentSize?.height ?? 0) - visible - offset;
-    if (offset > previous && this.isRetryArmed && distanceFromEnd <= pageEndThreshold * visible) {
-      void this.loadMore();
-    }
+    if (offset > previous && this.isRetryArmed && isNearEnd) void this.loadMore();
   };
 
   /** Drops every reply still under way; for `componentWillUnmount`. */
@@ -184,86 +163,3 @@ export class PagedList<T> {
     this.onChange(state);
   }
 }
-
-/** The UI kit's button, whose label goes as the element's child rather than among its props. */
-const RetryButton = Button as unknown as ComponentType<Omit<ComponentProps<typeof Button>, 'children'>>;
-
-export type PagedListFooterProps = {
-  state: PagedListState<unknown>;
-  /** Asks the failed page again (`PagedList.retry`). */
-  onRetry: () => void;
-  /** The catalogue's "Try again". */
-  retryLabel: string;
-  /** Whether a page under way shows a spinner; lists whose further pages come silently leave it out. */
-  showsLoading?: boolean;
-  testID?: string;
-};
-
-/**
- * The end of a paged list: after a failed page a "try again" row, while a page comes an optional spinner,
- * otherwise nothing. Always the same height, whatever it shows: a footer that grew or shrank would change the
- * list's length, and the list counts each change near its end as reaching the end again.
- */
-export function PagedListFooter({
-  state,
-  onRetry,
-  retryLabel,
-  showsLoading = false,
-  testID = 'paged-list-footer',
-}: PagedListFooterProps): ReactElement {
-  const content = state.hasFailed
-    ? createElement(
-        RetryButton,
-        { mode: 'text', onPress: onRetry, compact: true, testID: `${testID}-retry` },
-        retryLabel,
-      )
-    : state.isLoading && showsLoading
-      ? createElement(ActivityIndicator, { testID: `${testID}-loading` })
-      : null;
-  return createElement(View, { style: styles.footer, testID }, content);
-}
-
-type PagedRowProps<T> = {
-  item: T;
-  /** Draws the row; a stable function (a class field), so that it tells nothing new by itself. */
-  render: (item: T) => ReactNode;
-  /** What else the row's look depends on (the language, the theme), from `RowLook`: a change draws it again. */
-  look: readonly unknown[];
-};
-
-const sameEntries = (a: readonly unknown[], b: readonly unknown[]) =>
-  a.length === b.length && a.every((entry, index) => Object.is(entry, b[index]));
-
-function Row<T>({ item, render }: PagedRowProps<T>): ReactElement {
-  return createElement(Fragment, null, render(item));
-}
-
-/**
- * A row of a long list that is drawn again only when its item or its look changes: when the list moves its
- * window, only the rows that come into it are drawn. Give it from a stable `renderItem` (a class field).
- */
-export const PagedRow = memo(
-  Row,
-  (a, b) => a.item === b.item && a.render === b.render && sameEntries(a.look, b.look),
-) as <T>(props: PagedRowProps<T>) => ReactElement;
-
-/**
- * What the rows of a list look like besides their items (the language, the theme), as one list that stays the
- * same object while its entries do: given to the list as `extraData` and to each `PagedRow` as `look`, a change
- * draws the rows again, and nothing else does.
- */
-export class RowLook {
-  private entries: readonly unknown[] = [];
-
-  of(...entries: unknown[]): readonly unknown[] {
-    if (!sameEntries(entries, this.entries)) this.entries = entries;
-    return this.entries;
-  }
-}
-
-/** The key of a row drawn by its place in the list. */
-export const indexKey = (_item: unknown, index: number): string => String(index);
-
-const styles = StyleSheet.create({
-  footer: { height: 56, alignItems: 'center', justifyContent: 'center' },
-});

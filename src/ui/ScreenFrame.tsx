@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { PaperProvider, type MD3Theme } from 'react-native-paper';
 import { ReactReduxContext } from 'react-redux';
 
-import type { AppNavigator } from '@app/navigation';
+import type { AppNavigator } from '@core/navigation';
 import type { ThemeVariables } from '@core/themes';
 import type { StringCatalogue } from '@i18n/StringCatalogue';
 import type { RootState } from '@store/storeReducer';

@@ -1,7 +1,7 @@
 import type { ThemeVariables } from '@core/themes';
 import type { TabBarColours } from '@platform/tabView';
 
-/** The tab bar of the community screens on the theme's default tab background. */
+/** A screen's tab bar on the theme's default tab background. */
 export function tabColours(theme: ThemeVariables): TabBarColours {
   return {
     background: theme.tabDefaultBg,

@@ -3,7 +3,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import type { AppNavigator } from '@app/navigation';
+import type { AppNavigator } from '@core/navigation';
 import type { AppSettingsRecord } from '@core/AppSettingsRecord';
 import type { ServiceResponse } from '@core/records';
 import { responseOf } from '@core/replies';

@@ -9,8 +9,6 @@ import { showToast } from '@ui/toast';
 
 import ChampionshipScreen from './Championship';
 
-jest.mock('@ui/toast', () => ({ showToast: jest.fn() }));
-
 // Only the clock's date is fixed: the timers stay real, so replies still arrive.
 beforeAll(() => {
   jest.useFakeTimers({

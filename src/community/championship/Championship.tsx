@@ -3,15 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, List } from 'react-native-paper';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import type { AppNavigator } from '@app/navigation';
-import { ScreenFrame } from '@ui/ScreenFrame';
+import type { AppNavigator } from '@core/navigation';
 import type { CatalogueKey, StringCatalogue } from '@i18n/StringCatalogue';
-import { Picker } from '@platform/picker';
-import { TabScreens, type TabRoute } from '@platform/tabView';
+import type { TabRoute } from '@platform/tabView';
 import { globalMapStateToProps } from '@store/storeReducer';
-import { BaseWendroScreen } from '@ui/BaseWendroScreen';
+import { OptionPicker, type Option } from '@ui/OptionPicker';
+import type { HeaderAction } from '@ui/ScreenHeader';
+import { TabsScreen } from '@ui/TabsScreen';
 
-import { tabColours } from '../tabColours';
 import { ApplyForChampionshipButton } from './ApplyForChampionshipButton';
 import {
   gameValues,
@@ -31,18 +30,15 @@ const connector = connect(globalMapStateToProps);
 
 export type ChampionshipProps = ConnectedProps<typeof connector> & { navigation: AppNavigator };
 
+/** Besides the tab shown, which the screen keeps across the filter view. */
 type ChampionshipState = {
   filters: ChampionshipFilters;
   showFilters: boolean;
-  /** The tab shown, kept across the filter view. */
-  index: number;
   /** Raised to make both lists anew (and so load them again) without touching the apply button. */
   listsGeneration: number;
 };
 
 type FilterKey = keyof ChampionshipFilters;
-
-type Option = { label: string; value: string };
 
 const groups: Record<string, ChampionshipGroup> = { users: 'user_id', companies: 'vtc' };
 
@@ -50,21 +46,28 @@ const groups: Record<string, ChampionshipGroup> = { users: 'user_id', companies:
  * The maker's championship: standings of users and of companies with the application button, or, while it is
  * shown, the view of the filters. Closing the filter view makes the standings anew with the changed filters.
  */
-export class Championship extends BaseWendroScreen<ChampionshipProps, ChampionshipState> {
+export class Championship extends TabsScreen<ChampionshipProps, ChampionshipState> {
   constructor(props: ChampionshipProps) {
-    super(props);
-    this.state = { filters: startFilters(), showFilters: false, index: 0, listsGeneration: 0 };
-    this.trackScreen('Championship');
+    super(
+      props,
+      {
+        screenName: 'Championship',
+        titleKey: 'championshipLeaderboard',
+        activeTab: 'championship',
+        testID: 'championship',
+      },
+      { filters: startFilters(), showFilters: false, listsGeneration: 0 },
+    );
   }
 
   changeFilter = (value: string, key: FilterKey): void => {
     this.setState((state) => ({ filters: { ...state.filters, [key]: value } }));
   };
 
-  innerNavigation = (): void => {
+  protected back(): void {
     if (this.state.showFilters) this.setState({ showFilters: false });
     else this.navigateBack();
-  };
+  }
 
   search = (): void => this.setState({ showFilters: false });
 
@@ -77,24 +80,15 @@ export class Championship extends BaseWendroScreen<ChampionshipProps, Championsh
   }
 
   renderPicker(options: readonly Option[], selected: string, key: FilterKey) {
-    const textColor = this.Theme.textColor;
-    const background = 'name' in this.Theme ? this.Theme.paperTheme.colors.surfaceVariant : undefined;
     return (
-      <Picker
-        mode="dialog"
-        selectedValue={selected}
-        onValueChange={(value) => {
-          const option = options.find((entry) => entry.value === String(value ?? ''));
-          if (option) this.changeFilter(option.value, key);
-        }}
-        style={[styles.picker, { color: textColor, backgroundColor: background }]}
-        dropdownIconColor={textColor}
+      <OptionPicker
+        options={options}
+        value={selected}
+        onChange={(value) => this.changeFilter(value, key)}
+        theme={this.Theme}
+        style={styles.picker}
         testID={`championship-${key}`}
-      >
-        {options.map((option) => (
-          <Picker.Item key={option.value} label={option.label} value={option.value} />
-        ))}
-      </Picker>
+      />
     );
   }
 
@@ -159,47 +153,27 @@ export class Championship extends BaseWendroScreen<ChampionshipProps, Championsh
     />
   );
 
-  renderStandings() {
+  protected tabRoutes(): TabRoute[] {
     const strings = this.strings;
-    const routes: TabRoute[] = [
+    return [
       { key: 'users', title: strings?.users ?? '', testID: 'championship-tab-users' },
       { key: 'companies', title: strings?.companies ?? '', testID: 'championship-tab-companies' },
     ];
+  }
+
+  protected headerActions(): HeaderAction[] {
+    return [
+      { icon: 'filter', label: 'filter', onPress: this.showFilterView, testID: 'championship-filter-open' },
+    ];
+  }
+
+  protected renderContent() {
+    if (this.state.showFilters) return this.renderFilterView();
     return (
       <View style={styles.content} testID="championship-standings">
         <ApplyForChampionshipButton {...this.props} callback={this.reloadLists} />
-        <TabScreens
-          routes={routes}
-          index={this.state.index}
-          onIndexChange={(index) => this.setState({ index })}
-          renderScene={this.renderScene}
-          colours={tabColours(this.Theme)}
-        />
+        {this.renderTabs()}
       </View>
-    );
-  }
-
-  render() {
-    const theme = this.getMaterialTheme();
-    return (
-      <ScreenFrame
-        theme={theme}
-        variables={this.Theme}
-        title={this.strings?.championshipLeaderboard ?? ''}
-        onBack={this.innerNavigation}
-        right={[
-          {
-            icon: 'filter',
-            label: 'filter',
-            onPress: this.showFilterView,
-            testID: 'championship-filter-open',
-          },
-        ]}
-        bottomBar={{ navigation: this.props.navigation, active: 'championship' }}
-        testID="championship"
-      >
-        {this.state.showFilters ? this.renderFilterView() : this.renderStandings()}
-      </ScreenFrame>
     );
   }
 }

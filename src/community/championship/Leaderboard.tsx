@@ -1,16 +1,17 @@
 import { pictureOf, recordOf, recordsOf, textOf } from '@core/fields';
 import React from 'react';
-import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { AppNavigator } from '@app/navigation';
+import type { AppNavigator } from '@core/navigation';
 import defaultAvatar from '@assets/images/defaultAvatar.png';
 import type { AppSettingsRecord } from '@core/AppSettingsRecord';
 import type { ChampionshipStanding } from '@core/records';
 import { isErrorReply, responseOf } from '@core/replies';
 import type { LocaleManager } from '@i18n/LocaleManager';
+import { CentredSpinner } from '@ui/CentredSpinner';
 import { BaseWendroComponent } from '@ui/BaseWendroComponent';
-import { indexKey } from '@ui/PagedList';
+import { indexKey } from '@ui/PagedFlatList';
 
 import { orderedValue, type ChampionshipFilters, type ChampionshipGroup } from './championshipFilters';
 
@@ -97,11 +98,7 @@ export class Leaderboard extends BaseWendroComponent<LeaderboardProps, Leaderboa
     const { rows, loading } = this.state;
     const testID = `championship-list-${this.props.groupBy}`;
     if (loading) {
-      return (
-        <View style={this.Styles.flexCenter} testID={testID}>
-          <ActivityIndicator testID="championship-loading" />
-        </View>
-      );
+      return <CentredSpinner look="platform" testID="championship-loading" viewTestID={testID} />;
     }
     if (rows.length === 0) {
       return (

@@ -1,16 +1,17 @@
 import { pictureOf, recordOf, recordsOf, textOf } from '@core/fields';
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Card, Text } from 'react-native-paper';
+import { Card, Text } from 'react-native-paper';
 
 import type { GalleryItem } from '@core/records';
 import { isErrorReply, responseOf } from '@core/replies';
 import type { WendroAPIClient } from '@core/WendroAPIClient';
 import type { LocaleManager } from '@i18n/LocaleManager';
+import { CentredSpinner } from '@ui/CentredSpinner';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
 import { Icon } from '@ui/Icon';
-import { PagedList, indexKey, type PagedListState } from '@ui/PagedList';
-import { PagedFlatList } from '@ui/PagedFlatList';
+import { PagedList, type PagedListState } from '@ui/PagedList';
+import { PagedFlatList, indexKey } from '@ui/PagedFlatList';
 
 export type GalleryType = 'newest' | 'bestRated' | 'editorsPick';
 
@@ -115,11 +116,7 @@ export class WotGalleryItems extends BaseWendroComponent<WotGalleryItemsProps, W
   render() {
     const { list } = this.state;
     if (list.page === 0) {
-      return (
-        <View style={this.Styles.flexCenter}>
-          <ActivityIndicator style={styles.spinner} testID="gallery-loading" />
-        </View>
-      );
+      return <CentredSpinner testID="gallery-loading" margin={20} />;
     }
     return (
       <PagedFlatList
@@ -147,5 +144,4 @@ const styles = StyleSheet.create({
   numbers: { flexDirection: 'row', paddingVertical: 10 },
   column: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   figure: { marginLeft: 6 },
-  spinner: { margin: 20 },
 });

@@ -11,8 +11,6 @@ import { showToast } from '@ui/toast';
 
 import LeaderboardsScreen from './Leaderboards';
 
-jest.mock('@ui/toast', () => ({ showToast: jest.fn() }));
-
 const toasts = () => jest.mocked(showToast).mock.calls;
 
 const RIDGELINE = '76561198000000017';

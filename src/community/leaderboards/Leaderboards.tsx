@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Modal, Portal, TextInput, type MD3Theme } from 'react-native-paper';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import type { AppNavigator } from '@app/navigation';
-import { ScreenFrame } from '@ui/ScreenFrame';
+import type { AppNavigator } from '@core/navigation';
 import type { StringCatalogue } from '@i18n/StringCatalogue';
-import { Picker } from '@platform/picker';
 import { globalMapDispatchToProps } from '@store/storeActions';
 import { globalMapStateToProps } from '@store/storeReducer';
-import { BaseWendroScreen } from '@ui/BaseWendroScreen';
+import { FramedScreen } from '@ui/FramedScreen';
+import { OptionPicker, type Option } from '@ui/OptionPicker';
+import type { HeaderAction } from '@ui/ScreenHeader';
 import { Icon } from '@ui/Icon';
 import { OneTap } from '@core/OneTap';
 
@@ -30,8 +30,6 @@ export type LeaderboardsProps = ConnectedProps<typeof connector> & { navigation:
 
 type LeaderboardsState = { filters: LeaderboardFilters; sheetOpen: boolean };
 
-type Option<V extends string> = { label: string; value: V };
-
 const periodOptions = (strings: StringCatalogue): Option<LeaderboardPeriod>[] =>
   leaderboardPeriods.map((period) => ({ label: strings.getString(period), value: period }));
 
@@ -51,7 +49,7 @@ const modeOptions = (strings: StringCatalogue): Option<LeaderboardMode>[] => [
  * The player leaderboards: the screen holds the filter values and their sheet; its list loads and shows the
  * leaderboard. Changing a filter loads nothing until Search or the header's refresh.
  */
-export class Leaderboards extends BaseWendroScreen<LeaderboardsProps, LeaderboardsState> {
+export class Leaderboards extends FramedScreen<LeaderboardsProps, LeaderboardsState> {
   state: LeaderboardsState = { filters: startFilters, sheetOpen: false };
 
   private readonly list = createRef<LeaderboardsTab>();
@@ -64,8 +62,12 @@ export class Leaderboards extends BaseWendroScreen<LeaderboardsProps, Leaderboar
   private endOvertaken: () => void = () => undefined;
 
   constructor(props: LeaderboardsProps) {
-    super(props);
-    this.trackScreen('Leaderboards');
+    super(props, {
+      screenName: 'Leaderboards',
+      titleKey: 'leaderboards',
+      activeTab: 'leaderboards',
+      testID: 'leaderboards',
+    });
   }
 
   setFilter = <K extends keyof LeaderboardFilters>(key: K, value: LeaderboardFilters[K]): void => {
@@ -108,24 +110,15 @@ export class Leaderboards extends BaseWendroScreen<LeaderboardsProps, Leaderboar
     onChange: (value: V) => void,
     testID: string,
   ) {
-    const textColor = this.Theme.textColor;
-    const background = 'name' in this.Theme ? this.Theme.paperTheme.colors.surfaceVariant : undefined;
     return (
-      <Picker
-        mode="dialog"
-        selectedValue={value}
-        onValueChange={(chosen) => {
-          const option = options.find((entry) => entry.value === String(chosen ?? ''));
-          if (option) onChange(option.value);
-        }}
-        style={[styles.picker, { color: textColor, backgroundColor: background }]}
-        dropdownIconColor={textColor}
+      <OptionPicker
+        options={options}
+        value={value}
+        onChange={onChange}
+        theme={this.Theme}
+        style={styles.picker}
         testID={testID}
-      >
-        {options.map((option) => (
-          <Picker.Item key={option.value} label={option.label} value={option.value} />
-        ))}
-      </Picker>
+      />
     );
   }
 
@@ -185,27 +178,21 @@ export class Leaderboards extends BaseWendroScreen<LeaderboardsProps, Leaderboar
     );
   }
 
-  render() {
+  protected headerActions(): HeaderAction[] {
+    return [
+      { icon: 'filter', label: 'filter', onPress: this.openSheet, testID: 'leaderboards-filter-open' },
+      { icon: 'sync-alt', label: 'refresh', onPress: this.refresh, testID: 'leaderboards-refresh' },
+    ];
+  }
+
+  protected renderContent() {
     const theme = this.getMaterialTheme();
     const strings = this.props.localeManager?.strings;
     return (
-      <ScreenFrame
-        theme={theme}
-        variables={this.Theme}
-        title={strings?.leaderboards ?? ''}
-        onBack={this.navigateBack}
-        right={[
-          { icon: 'filter', label: 'filter', onPress: this.openSheet, testID: 'leaderboards-filter-open' },
-          { icon: 'sync-alt', label: 'refresh', onPress: this.refresh, testID: 'leaderboards-refresh' },
-        ]}
-        bottomBar={{ navigation: this.props.navigation, active: 'leaderboards' }}
-        testID="leaderboards"
-      >
-        <View style={styles.content}>
-          {strings ? this.renderSheet(strings, theme) : null}
-          <LeaderboardsTab ref={this.list} {...this.props} {...this.state.filters} />
-        </View>
-      </ScreenFrame>
+      <View style={styles.content}>
+        {strings ? this.renderSheet(strings, theme) : null}
+        <LeaderboardsTab ref={this.list} {...this.props} {...this.state.filters} />
+      </View>
     );
   }
 }

@@ -1,8 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import type { AppNavigator } from '@app/navigation';
+import type { AppNavigator } from '@core/navigation';
 import defaultAvatar from '@assets/images/defaultAvatar.png';
 import type { AppSettingsRecord } from '@core/AppSettingsRecord';
 import { makerPages } from '@core/config';
@@ -11,10 +11,11 @@ import { pictureOf, recordOf, steamIdOf, textOf } from '@core/fields';
 import type { LeaderboardEntry, LeaderboardPositions, SteamPlayerSummary } from '@core/records';
 import { isErrorReply, isFailureReply, responseOf } from '@core/replies';
 import type { LocaleManager } from '@i18n/LocaleManager';
+import { CentredSpinner } from '@ui/CentredSpinner';
 import { BaseWendroComponent } from '@ui/BaseWendroComponent';
 import { SectionDivider } from '@ui/SectionDivider';
 import { showToast } from '@ui/toast';
-import { indexKey } from '@ui/PagedList';
+import { indexKey } from '@ui/PagedFlatList';
 
 import { entriesOf, filterByName, steamUserOf, type LeaderboardFilters } from './leaderboardEntries';
 import { hasAnyPosition, positionOf, positionPeriods, type PositionPeriod } from './positions';
@@ -199,9 +200,7 @@ export class LeaderboardsTab extends BaseWendroComponent<LeaderboardsTabProps, L
       <>
         {this.renderPositions()}
         {loading ? (
-          <View style={styles.spinner}>
-            <ActivityIndicator testID="leaderboards-loading" />
-          </View>
+          <CentredSpinner look="platform" testID="leaderboards-loading" style={styles.spinner} />
         ) : null}
         {!loading && items.length > 0 ? this.renderHeading() : null}
       </>

@@ -14,8 +14,6 @@ import SCSSoftwareNewsScreen from './SCSSoftwareNews';
 import TruckersMPNewsScreen from './TruckersMPNews';
 import WendroNewsScreen from './WendroNews';
 
-process.env.TZ = 'UTC';
-
 const item = (title: string, extra: Partial<RSSItem> = {}): Partial<RSSItem> => ({
   title,
   newsDate: '2026-12-30T15:00:00.000Z',

@@ -1,10 +1,11 @@
 import { recordsOf, textOf, webAddressOf } from '@core/fields';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Card, Text } from 'react-native-paper';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Button, Card, Text } from 'react-native-paper';
 
 import type { RSSItem, ServiceResponse } from '@core/records';
 import type { LocaleManager } from '@i18n/LocaleManager';
+import { CentredSpinner } from '@ui/CentredSpinner';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
 
 import { excerptOf, newsDateNote } from './excerpt';
@@ -89,11 +90,7 @@ export class RSSList extends BaseWendroComponent<RSSListProps, RSSListState> {
 
   render() {
     if (this.state.loading) {
-      return (
-        <View style={this.Styles.flexCenter}>
-          <ActivityIndicator style={styles.spinner} testID="news-loading" />
-        </View>
-      );
+      return <CentredSpinner testID="news-loading" margin={20} />;
     }
     return (
       <ScrollView contentContainerStyle={styles.content} testID={this.props.testID}>
@@ -108,5 +105,4 @@ const styles = StyleSheet.create({
   card: { margin: 5 },
   note: { opacity: 0.7, marginTop: 2 },
   excerpt: { marginTop: 8 },
-  spinner: { margin: 20 },
 });

@@ -1,17 +1,10 @@
 import { FeedScreen, feedScreenConnector, type FeedScreenProps } from './FeedScreen';
-import type { FeedLoader } from './RSSList';
 
 /** The maker's blog, with a refresh. */
 export class WendroNews extends FeedScreen {
-  protected readonly titleKey = 'wendroBlogPosts';
-  protected readonly screenTestID = 'wendro-news';
-
   constructor(props: FeedScreenProps) {
-    super(props);
-    this.trackScreen('Wendro Blog');
+    super(props, { screenName: 'Wendro Blog', titleKey: 'wendroBlogPosts', testID: 'wendro-news' }, 'blog');
   }
-
-  loadNews: FeedLoader = () => this.wendroApiClient.wendroNews();
 }
 
 export default feedScreenConnector(WendroNews);

@@ -2,8 +2,6 @@ import { englishLocaleManager } from '@test/renderScreen';
 
 import { excerptOf, newsDateNote } from './excerpt';
 
-process.env.TZ = 'UTC';
-
 const x500 = 'abcdefghij'.repeat(50);
 // 199 plain units, then a truck emoji (two units) across the cut, then more text.
 const emojiAtCut = `${'a'.repeat(199)}🚚 and beyond`;

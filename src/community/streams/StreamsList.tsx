@@ -1,14 +1,15 @@
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Card, Text } from 'react-native-paper';
+import { Card, Text } from 'react-native-paper';
 
 import { pictureOf, recordOf, recordsOf, textOf } from '@core/fields';
 import type { LiveStream, ServiceResponse } from '@core/records';
 import { isErrorReply, isFailureReply, responseOf } from '@core/replies';
 import type { LocaleManager } from '@i18n/LocaleManager';
+import { CentredSpinner } from '@ui/CentredSpinner';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
 import { Icon } from '@ui/Icon';
-import { indexKey } from '@ui/PagedList';
+import { indexKey } from '@ui/PagedFlatList';
 
 import { previewAddress, previewSize } from './previewAddress';
 
@@ -95,11 +96,7 @@ export class StreamsList extends BaseWendroComponent<StreamsListProps, StreamsLi
 
   render() {
     if (this.state.loading) {
-      return (
-        <View style={this.Styles.flexCenter}>
-          <ActivityIndicator style={styles.spinner} testID="streams-loading" />
-        </View>
-      );
+      return <CentredSpinner testID="streams-loading" margin={20} />;
     }
     return (
       <FlatList
@@ -127,5 +124,4 @@ const styles = StyleSheet.create({
   bottom: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   figure: { marginLeft: 6 },
   language: { marginLeft: 20 },
-  spinner: { margin: 20 },
 });

@@ -9,7 +9,6 @@ function analyticsWith(key: string) {
   const imported = jest.fn();
   let module: { analytics: Analytics } | undefined;
   jest.isolateModules(() => {
-    jest.doMock('@core/config', () => ({ analyticsKey: key, analyticsHost: 'https://analytics.example' }));
     jest.doMock('posthog-react-native', () => {
       imported();
       return {
@@ -25,6 +24,7 @@ function analyticsWith(key: string) {
       };
     });
     module = jest.requireActual<{ analytics: Analytics }>('./index');
+    module.analytics.configure({ key, host: 'https://analytics.example' });
   });
   return { analytics: module!.analytics, sent, made, imported };
 }

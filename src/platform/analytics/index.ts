@@ -1,14 +1,13 @@
 import type PostHog from 'posthog-react-native';
 
-import { analyticsHost, analyticsKey } from '@core/config';
-
-import type { Analytics } from './types';
+import type { Analytics, AnalyticsProject } from './types';
 
 type Call = (client: PostHog) => unknown;
 
 // Calls made while the SDK loads wait here; a bound keeps a load that never ends from growing it for good.
 const MAX_WAITING_CALLS = 200;
 
+let project: AnalyticsProject = { key: '', host: '' };
 let client: PostHog | null = null;
 let loading: Promise<void> | null = null;
 /** The SDK could not be loaded: no analytics for this run, and nothing kept waiting for it. */
@@ -31,7 +30,7 @@ const quietly = (work: () => unknown) => {
 function load(): void {
   loading = import('posthog-react-native').then(
     ({ default: SDK }) => {
-      client = new SDK(analyticsKey, { host: analyticsHost, captureAppLifecycleEvents: false });
+      client = new SDK(project.key, { host: project.host, captureAppLifecycleEvents: false });
       for (const call of waiting.splice(0)) quietly(() => call(client as PostHog));
     },
     () => {
@@ -43,7 +42,7 @@ function load(): void {
 }
 
 function send(call: Call): void {
-  if (!analyticsKey || unavailable) return;
+  if (!project.key || unavailable) return;
   if (client) {
     quietly(() => call(client as PostHog));
     return;
@@ -53,6 +52,9 @@ function send(call: Call): void {
 }
 
 export const analytics: Analytics = {
+  configure(given) {
+    project = given;
+  },
   logScreenView(screenName, screenClass) {
     send((sdk) => sdk.screen(screenName, { screen_name: screenName, screen_class: screenClass }));
   },

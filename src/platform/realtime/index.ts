@@ -1,7 +1,5 @@
 import { io } from 'socket.io-client';
 
-import { realtimeUrl } from '@core/config';
-
 import type { OpenRealtimeFeed, RealtimeFeed } from './types';
 
 export type { RealtimeFeed } from './types';
@@ -16,8 +14,8 @@ export const messageEvent = 'message';
  * client reconnects by itself after a loss) and hands each pushed message on. Each feed has a connection of its
  * own, so closing one never reaches another.
  */
-export const openRealtimeFeed: OpenRealtimeFeed = (onMessage): RealtimeFeed => {
-  const socket = io(realtimeUrl + realOpsNamespace, { transports: ['websocket'], forceNew: true });
+export const openRealtimeFeed: OpenRealtimeFeed = (host, onMessage): RealtimeFeed => {
+  const socket = io(host + realOpsNamespace, { transports: ['websocket'], forceNew: true });
   socket.on('connect', () => {
     socket.emit(acknowledgeEvent, {});
   });

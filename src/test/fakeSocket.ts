@@ -1,4 +1,4 @@
-// Stands in for socket.io-client under Jest (see src/test/setup.ts): no network, and the test plays the host.
+// Stands in for socket.io-client under Jest (see setup.ts): no network, and the test plays the host.
 
 type Handler = (...args: unknown[]) => void;
 

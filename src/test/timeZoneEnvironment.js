@@ -1,5 +1,5 @@
-// The app's test environment in another time zone: a test file picks it with
-//   @jest-environment ./src/multiplayer/testing/timeZoneEnvironment.js
+// The app's test environment in a zone other than the suite's UTC (see globalSetup.ts); a test file picks it:
+//   @jest-environment ./src/test/timeZoneEnvironment.js
 //   @jest-environment-options {"timeZone": "Europe/Berlin"}
 // The zone must be set on the worker's own process.env (a test's process.env is a copy that the clock does
 // not read), and is put back when the file ends, since the worker goes on with other files.

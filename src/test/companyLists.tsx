@@ -1,9 +1,10 @@
-import { scrollList } from '@test/lists';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 
-import { heldNetwork, settle, type HeldNetwork } from '@test/network';
-import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
+import { json } from './fakeFetch';
+import { scrollList } from './lists';
+import { heldNetwork, settle, type HeldNetwork } from './network';
+import { fakeNavigation, renderScreen, storeWith } from './renderScreen';
 
 /**
  * The network of the company-list tests: the country and language lists are answered at once (with `geo` when
@@ -11,7 +12,6 @@ import { fakeNavigation, renderScreen, storeWith } from '@test/renderScreen';
  * pages arrive.
  */
 export function companyListNetwork(geo: { countries?: unknown; languages?: unknown } = {}): HeldNetwork {
-  const json = (value: unknown) => ({ status: 200, body: JSON.stringify(value) });
   return heldNetwork({
     atOnce: [
       ['/v1/geo/countries/all', json(geo.countries ?? [{ code: 'SE', name: 'Sweden' }])],
