@@ -52,6 +52,28 @@ describe('AppSettings.getSettings', () => {
     });
   });
 
+  test('a stored member of another kind than its default reads the default; the accounts are read', async () => {
+    await store({
+      language: 5,
+      firstStart: 'no',
+      serverListRefreshInterval: null,
+      mapSettings: ['ETS2'],
+      theme: 'material',
+      steamUser: { steamID: 76561198000000001, steamDisplayName: 'N', avatar: '' },
+      truckersMPUser: { id: '4242001', name: 'NightHauler' },
+    });
+    const defaults = AppSettings.defaultSettings;
+    expect(await AppSettings.getSettings()).toMatchObject({
+      language: defaults.language,
+      firstStart: defaults.firstStart,
+      serverListRefreshInterval: defaults.serverListRefreshInterval,
+      mapSettings: defaults.mapSettings,
+      theme: 'material',
+      steamUser: null,
+      truckersMPUser: { id: 4242001, name: 'NightHauler' },
+    });
+  });
+
   test('a member the defaults lack survives a read and the next write', async () => {
     await store({ language: 'fr', futureOption: { on: true } });
     const settings = await AppSettings.getSettings();

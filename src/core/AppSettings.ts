@@ -2,9 +2,13 @@ import { reportError } from '@platform/crashReporter';
 import { secureStorage } from '@platform/secureStorage';
 import { keyValueStorage } from '@platform/storage';
 
-import { createDefaultSettings, type AppSettingsKey, type AppSettingsRecord } from './AppSettingsRecord';
+import {
+  createDefaultSettings,
+  settingsRecordOf,
+  type AppSettingsKey,
+  type AppSettingsRecord,
+} from './AppSettingsRecord';
 import { isRecord } from './fields';
-import { memberOf } from './members';
 import { SerialQueue } from './SerialQueue';
 
 const STORAGE_KEY = '@WendroAppSettings';
@@ -59,10 +63,7 @@ async function read(): Promise<AppSettingsRecord> {
     return defaults;
   }
 
-  // A stored member replaces its default whole; members the defaults lack are kept.
-  const record = Object.assign(createDefaultSettings(), parsed) as AppSettingsRecord;
-  // A member record stored by an older version went in as the service sent it.
-  record.member = memberOf(record.member);
+  const record = settingsRecordOf(parsed);
   let storedToken: string | null;
   try {
     storedToken = await secureStorage.getItem(TOKEN_KEY);

@@ -1,5 +1,6 @@
-import type { EnterpriseMember } from './members';
-import type { TruckersMPPlayer } from './records';
+import { isRecord, steamIdOf, textOf } from './fields';
+import { memberOf, type EnterpriseMember } from './members';
+import { truckersMPPlayerOf, type TruckersMPPlayer } from './records/accounts';
 
 /** The signed-in Steam user. */
 export type SteamAccount = {
@@ -130,4 +131,38 @@ export function createDefaultSettings(): AppSettingsRecord {
     theme: 'material-dark',
     ads: { consentGiven: false, consentStatus: '', userPrefersAdFree: false },
   };
+}
+
+/** The signed-in Steam user as stored: null unless it holds a SteamID64 text. */
+function steamAccountOf(value: unknown): SteamAccount | null {
+  if (!isRecord(value)) return null;
+  const steamID = steamIdOf(value.steamID);
+  return steamID === null
+    ? null
+    : { steamID, steamDisplayName: textOf(value.steamDisplayName), avatar: textOf(value.avatar) };
+}
+
+/** Whether a stored value has the kind of its default: a flag, a finite number, a text or a record. */
+function isOfKind(value: unknown, fallback: unknown): boolean {
+  if (typeof fallback === 'number') return typeof value === 'number' && Number.isFinite(value);
+  if (isRecord(fallback)) return isRecord(value);
+  return typeof value === typeof fallback;
+}
+
+/**
+ * The settings record as stored, read over the defaults: a member of the kind of its default replaces it whole
+ * (a nested record too, as it was stored), one of another kind reads its default, and the accounts and the
+ * member record are read by their own readers. Members the defaults lack (written by another version) are kept.
+ */
+export function settingsRecordOf(stored: Record<string, unknown>): AppSettingsRecord {
+  const defaults = createDefaultSettings();
+  const record: Record<string, unknown> = { ...defaults, ...stored };
+  for (const [key, fallback] of Object.entries(defaults)) {
+    if (!isOfKind(record[key], fallback)) record[key] = fallback;
+  }
+  const settings = record as AppSettingsRecord;
+  settings.steamUser = steamAccountOf(stored.steamUser);
+  settings.truckersMPUser = truckersMPPlayerOf(stored.truckersMPUser);
+  settings.member = memberOf(stored.member);
+  return settings;
 }
