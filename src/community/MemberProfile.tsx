@@ -1,5 +1,4 @@
 import { isolatedLine } from '@core/bidi';
-import { pictureOf, recordOf, textOf } from '@core/fields';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -15,18 +14,19 @@ export type MemberProfileProps = ProfileHostProps & { member: EnterpriseMember |
 /** The card of an enterprise member: avatar, name and company. Nothing without a member. */
 export class MemberProfile extends BaseWendroComponent<MemberProfileProps> {
   render() {
-    const member = recordOf<EnterpriseMember>(this.props.member);
+    const member = this.props.member;
     const strings = this.props.localeManager?.strings;
     if (!member || !strings) return null;
-    const company = recordOf<{ name?: unknown }>(member.company);
-    const avatar = pictureOf(member.avatar_url);
+    const company = member.company;
+    // The member record holds a web address or "".
+    const avatar = member.avatar_url;
     return (
       <View testID="member-profile">
         <SectionDivider text={strings.profile} />
         <View style={styles.entry}>
-          {avatar !== null ? <Image source={{ uri: avatar }} style={styles.avatar} /> : null}
+          {avatar !== '' ? <Image source={{ uri: avatar }} style={styles.avatar} /> : null}
           <View style={styles.details}>
-            <Text variant="titleMedium">{textOf(member.name)}</Text>
+            <Text variant="titleMedium">{member.name}</Text>
             {company ? (
               <Text variant="bodySmall" testID="member-company">
                 {isolatedLine`${strings.company}: ${company.name}`}

@@ -1,4 +1,3 @@
-import { recordOf, textOf } from '@core/fields';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SegmentedButtons } from 'react-native-paper';
@@ -10,9 +9,8 @@ import type { ProfileHostProps } from './ProfileDetail';
 
 /** The member's company, when the record names one that can be opened. */
 export function companyOf(member: EnterpriseMember | null | undefined) {
-  const company = recordOf<{ name?: unknown }>(member?.company);
-  const id = member?.company_id;
-  return company && typeof id === 'number' && Number.isFinite(id) ? { id, name: textOf(company.name) } : null;
+  const id = member?.company_id ?? null;
+  return member?.company && id !== null ? { id, name: member.company.name } : null;
 }
 
 export type MemberSegmentsProps = ProfileHostProps & {
@@ -26,9 +24,9 @@ type Segment = 'profile' | 'jobs' | 'company';
 /** The buttons above a member's profile: the member's jobs and company open their own screens. */
 export class MemberSegments extends BaseWendroComponent<MemberSegmentsProps> {
   open = (segment: string) => {
-    const member = recordOf<EnterpriseMember>(this.props.member);
+    const member = this.props.member;
     if (!member) return;
-    if (segment === 'jobs' && typeof member.id === 'number') {
+    if (segment === 'jobs' && member.id !== null) {
       this.navigateWithParams('UserJobsList', { member_id: member.id });
     }
     const company = companyOf(member);
@@ -37,14 +35,13 @@ export class MemberSegments extends BaseWendroComponent<MemberSegmentsProps> {
   };
 
   render() {
-    const member = recordOf<EnterpriseMember>(this.props.member);
+    const member = this.props.member;
     const strings = this.props.localeManager?.strings;
     if (!member || !strings) return null;
     const buttons: { value: Segment; label: string; testID: string }[] = [];
     if (this.props.withProfile)
       buttons.push({ value: 'profile', label: strings.profile, testID: 'segment-profile' });
-    if (typeof member.id === 'number')
-      buttons.push({ value: 'jobs', label: strings.jobs, testID: 'segment-jobs' });
+    if (member.id !== null) buttons.push({ value: 'jobs', label: strings.jobs, testID: 'segment-jobs' });
     if (companyOf(member))
       buttons.push({ value: 'company', label: strings.company, testID: 'segment-company' });
     if (buttons.length === 0) return null;

@@ -4,8 +4,8 @@ import { IconButton, Text } from 'react-native-paper';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { AppNavigator } from '@core/navigation';
-import { numberOf, recordOf, recordsOf, steamIdOf, textOf } from '@core/fields';
-import type { PlayerReview, ServiceResponse, TruckersMPPlayer } from '@core/records';
+import { steamIdOf } from '@core/fields';
+import type { PlayerReview, ServiceResponse } from '@core/records';
 import { isErrorReply, isFailureReply, responseOf, serviceMessageOf } from '@core/replies';
 import { CentredSpinner } from '@ui/CentredSpinner';
 import { Rating } from '@ui/Rating';
@@ -23,8 +23,11 @@ const connector = connect(globalMapStateToProps, globalMapDispatchToProps);
 
 export type MyRatingsProps = ConnectedProps<typeof connector> & { navigation: AppNavigator };
 
+/** A review that can be shown and deleted: its `_id` is the key of its row and names it in the delete. */
+export type ListedReview = PlayerReview & { _id: string };
+
 type MyRatingsState = {
-  ratings: PlayerReview[];
+  ratings: ListedReview[];
   /** The first list (for this account) is on its way. */
   loading: boolean;
   /** A list has arrived for this account. */
@@ -36,11 +39,9 @@ function signedInSteamID(props: MyRatingsProps): string | null {
   return steamIdOf(props.settings?.steamUser?.steamID);
 }
 
-/** The reviews that can be shown and deleted: records with a text `_id`, the key of their row. */
-export function listedReviews(value: unknown): PlayerReview[] {
-  return recordsOf<PlayerReview>(value).filter(
-    (review) => typeof review._id === 'string' && review._id !== '',
-  );
+/** The reviews that can be shown and deleted: those with an `_id`, in the reply's order. */
+export function listedReviews(reviews: readonly PlayerReview[]): ListedReview[] {
+  return reviews.filter((review): review is ListedReview => review._id !== undefined);
 }
 
 /**
@@ -57,10 +58,10 @@ function deleteOutcome(
 }
 
 type ReviewRowProps = {
-  review: PlayerReview;
+  review: ListedReview;
   noteColor: string;
   listItemStyle: object;
-  onDelete: (review: PlayerReview) => void;
+  onDelete: (review: ListedReview) => void;
 };
 
 /** One review with its bin; drawn again only when its own review changes. */
@@ -70,18 +71,12 @@ const ReviewRow = React.memo(function ReviewRow({
   listItemStyle,
   onDelete,
 }: ReviewRowProps) {
-  const reviewed = recordOf<TruckersMPPlayer>(review.truckersMPUser);
-  const description = textOf(review.description);
+  const description = review.description;
   return (
     <View style={[listItemStyle, styles.row]} testID="review-row">
       <View style={styles.body}>
-        <Text variant="titleMedium">{textOf(reviewed?.name)}</Text>
-        <Rating
-          readOnly
-          rating={numberOf(review.rating)}
-          showRatingCount={false}
-          containerStyle={styles.stars}
-        />
+        <Text variant="titleMedium">{review.truckersMPUser?.name ?? ''}</Text>
+        <Rating readOnly rating={review.rating} showRatingCount={false} containerStyle={styles.stars} />
         {description !== '' ? (
           <Text variant="bodySmall" style={{ color: noteColor }} testID="review-note">
             {description}
@@ -98,7 +93,7 @@ const ReviewRow = React.memo(function ReviewRow({
   );
 });
 
-const reviewKey = (review: PlayerReview) => review._id;
+const reviewKey = (review: ListedReview) => review._id;
 
 /** The reviews the signed-in user wrote, each with a bin that deletes it. */
 export class MyRatings extends FramedScreen<MyRatingsProps, MyRatingsState> {
@@ -134,14 +129,16 @@ export class MyRatings extends FramedScreen<MyRatingsProps, MyRatingsState> {
       this.setState({ loading: false });
       return;
     }
-    this.setState({ ratings: listedReviews(responseOf(outcome.value)), loading: false, loaded: true });
+    // A reply without a list, not marked as an error, lists no review.
+    const reviews = responseOf(outcome.value) ?? [];
+    this.setState({ ratings: listedReviews(reviews), loading: false, loaded: true });
   }
 
   login = (): void => {
     this.navigateWithParams('SteamLogin', { returnTo: 'MyRatings' });
   };
 
-  deleteReview = (review: PlayerReview): void => {
+  deleteReview = (review: ListedReview): void => {
     const strings = this.props.localeManager?.strings;
     if (!strings) return;
     const id = review._id;
@@ -171,7 +168,7 @@ export class MyRatings extends FramedScreen<MyRatingsProps, MyRatingsState> {
     await this.fetchData();
   }
 
-  renderReview = ({ item }: { item: PlayerReview }) => (
+  renderReview = ({ item }: { item: ListedReview }) => (
     <ReviewRow
       review={item}
       noteColor={this.getMaterialTheme().colors.onSurfaceVariant}

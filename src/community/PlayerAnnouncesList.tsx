@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, View, type TextStyle } from 're
 import { Button, IconButton, Text, useTheme } from 'react-native-paper';
 
 import { isolatedLine } from '@core/bidi';
-import { numberOf, pictureOf, recordOf, recordsOf, steamIdOf, textOf } from '@core/fields';
+import { pictureOf, steamIdOf } from '@core/fields';
 import type {
   OnlineState,
   PlayerAnnouncement,
@@ -37,10 +37,10 @@ type PlayerAnnouncesListState = {
   toggling: ReadonlySet<string>;
 };
 
-/** One drawable announcement: its author's records read null-safely, its lists as Steam ids. */
+/** One drawable announcement: an entry with its id, its author's Steam id and TruckersMP account. */
 export type BoardRow = {
   id: string;
-  created: string;
+  created: PlayerAnnouncement['created'];
   steamUser: SteamPlayerSummary;
   steamID: string;
   truckersMPUser: TruckersMPPlayer;
@@ -52,36 +52,29 @@ export type BoardRow = {
   replies: string[];
 };
 
-/** A list of Steam ids, each a text of 17 digits; anything that is no list counts as none. */
-function steamIDsOf(value: unknown): string[] {
-  return Array.isArray(value) ? value.map(steamIdOf).filter((id): id is string => id !== null) : [];
-}
-
 /**
- * The announcements that get a row, in the service's order: those with a text `_id` (the row's key, once), an
+ * The announcements that get a row, in the service's order: those with an `_id` (the row's key, once), an
  * author's Steam id and a TruckersMP account.
  */
-export function boardRows(announcements: unknown): BoardRow[] {
+export function boardRows(announcements: readonly PlayerAnnouncement[]): BoardRow[] {
   const seen = new Set<string>();
   const rows: BoardRow[] = [];
-  for (const entry of recordsOf<PlayerAnnouncement>(announcements)) {
-    const id = typeof entry._id === 'string' ? entry._id : '';
-    const steamUser = recordOf<SteamPlayerSummary>(entry.steamUser);
-    const steamID = steamIdOf(steamUser?.steamid);
-    const truckersMPUser = recordOf<TruckersMPPlayer>(entry.truckersMPUser);
-    if (id === '' || seen.has(id) || !steamUser || steamID === null || !truckersMPUser) continue;
+  for (const entry of announcements) {
+    const { _id: id, steamUser, truckersMPUser } = entry;
+    const steamID = steamUser?.steamid;
+    if (id === undefined || seen.has(id) || !steamUser || steamID === undefined || !truckersMPUser) continue;
     seen.add(id);
     rows.push({
       id,
-      created: textOf(entry.created),
+      created: entry.created,
       steamUser,
       steamID,
       truckersMPUser,
       reviewedID: reviewedTruckersMPID(truckersMPUser.id),
-      onlineState: recordOf<OnlineState>(entry.onlineState),
-      rating: recordOf<RatingSummary>(entry.rating),
-      likes: steamIDsOf(entry.likes),
-      replies: steamIDsOf(entry.replies),
+      onlineState: entry.onlineState ?? null,
+      rating: entry.rating ?? null,
+      likes: entry.likes ?? [],
+      replies: entry.replies ?? [],
     });
   }
   return rows;
@@ -126,8 +119,8 @@ function AnnouncementStatus({
       </Text>
     );
   }
-  const server = recordOf<{ game?: unknown; shortname?: unknown }>(state.serverDetails);
-  const place = recordOf<{ realName?: unknown }>(recordOf<{ poi?: unknown }>(state.location)?.poi);
+  const server = state.serverDetails;
+  const place = state.location?.poi;
   return (
     <>
       {server ? (
@@ -137,7 +130,7 @@ function AnnouncementStatus({
       ) : null}
       {place ? (
         <Text variant="bodyMedium" testID="announcement-place">
-          {textOf(place.realName)}
+          {place.realName ?? ''}
         </Text>
       ) : null}
     </>
@@ -172,7 +165,7 @@ const AnnouncementRow = React.memo(function AnnouncementRow(props: AnnouncementR
     >
       {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} testID="announcement-avatar" /> : null}
       <View style={styles.body}>
-        <Text variant="titleMedium">{textOf(row.truckersMPUser.name)}</Text>
+        <Text variant="titleMedium">{row.truckersMPUser.name ?? ''}</Text>
         {elapsed !== '' ? (
           <Text variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }}>
             {elapsed}
@@ -181,8 +174,8 @@ const AnnouncementRow = React.memo(function AnnouncementRow(props: AnnouncementR
         <AnnouncementStatus {...props} />
         <Rating
           readOnly
-          rating={numberOf(row.rating?.avg)}
-          ratingCount={numberOf(row.rating?.count)}
+          rating={row.rating?.avg ?? 0}
+          ratingCount={row.rating?.count ?? 0}
           localeManager={localeManager}
           onPress={reviewedID !== null ? () => onRate(row) : undefined}
         />
@@ -241,7 +234,10 @@ export class PlayerAnnouncesList extends BaseWendroComponent<
   private readonly lifetime = this.latestRequest();
 
   /** The rows of the store's list last drawn, made again only when the store holds another list. */
-  private drawn: { source: unknown; rows: BoardRow[] } = { source: undefined, rows: [] };
+  private drawn: { source: readonly PlayerAnnouncement[] | undefined; rows: BoardRow[] } = {
+    source: undefined,
+    rows: [],
+  };
 
   /** Loads the board with its spinner, then the count. */
   async fetchData(): Promise<void> {
@@ -265,7 +261,7 @@ export class PlayerAnnouncesList extends BaseWendroComponent<
 
   rows(): BoardRow[] {
     const source = this.props.validPlayerAnnouncements;
-    if (this.drawn.source !== source) this.drawn = { source, rows: boardRows(source) };
+    if (this.drawn.source !== source) this.drawn = { source, rows: boardRows(source ?? []) };
     return this.drawn.rows;
   }
 
@@ -324,7 +320,7 @@ export class PlayerAnnouncesList extends BaseWendroComponent<
   toggle = (row: BoardRow, prop: ToggledProp): void => void this.updateProperty(row, prop);
 
   /** The time since it was posted, in the chosen language; "" for a date that cannot be read. */
-  elapsed(created: string): string {
+  elapsed(created: BoardRow['created']): string {
     return this.props.localeManager ? timeAgo(created) : '';
   }
 
@@ -357,7 +353,7 @@ export class PlayerAnnouncesList extends BaseWendroComponent<
     if (this.props.loadingState_validPlayerAnnouncements !== false) {
       return <CentredSpinner testID="announcements-loading" size="large" />;
     }
-    if (recordsOf(this.props.validPlayerAnnouncements).length === 0) {
+    if ((this.props.validPlayerAnnouncements ?? []).length === 0) {
       return (
         <View style={[this.Styles.flexCenter, styles.empty]}>
           <Text variant="bodyLarge" style={styles.emptyText} testID="announcements-empty">

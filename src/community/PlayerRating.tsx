@@ -1,4 +1,4 @@
-import { idOf, recordOf, steamIdOf, textOf } from '@core/fields';
+import { idOf } from '@core/fields';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
@@ -6,7 +6,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import type { AppNavigator } from '@core/navigation';
 import type { PlayerRatingParams } from '@core/routes';
-import type { ReviewBody, SteamPlayerSummary } from '@core/records';
+import { steamSummaryOf, type ReviewBody, type SteamPlayerSummary } from '@core/records';
 import { isFailureReply } from '@core/replies';
 import { OneTap } from '@core/OneTap';
 import { Rating } from '@ui/Rating';
@@ -43,14 +43,25 @@ export class PlayerRating extends FramedScreen<PlayerRatingProps, PlayerRatingSt
     super(props, { screenName: 'PlayerRating', testID: 'player-rating' });
   }
 
-  /** The reviewed player's Steam summary, or null when the route was opened without one. */
+  /** The route's summary param and the summary read from it, read again only for another param. */
+  private reviewed: { param: unknown; summary: SteamPlayerSummary | null } = {
+    param: undefined,
+    summary: null,
+  };
+
+  /**
+   * The reviewed player's Steam summary, or null when the route was opened without one. A route's params may come
+   * from outside the app (a link), so the summary is read where it enters, here.
+   */
   get steamUser(): SteamPlayerSummary | null {
-    return recordOf<SteamPlayerSummary>(this.props.route?.params?.steamUser);
+    const param = this.props.route?.params?.steamUser;
+    if (param !== this.reviewed.param) this.reviewed = { param, summary: steamSummaryOf(param) };
+    return this.reviewed.summary;
   }
 
   /** The reviewed player's SteamID64, or null when the params hold none. */
   get reviewedSteamID(): string | null {
-    return steamIdOf(this.steamUser?.steamid);
+    return this.steamUser?.steamid ?? null;
   }
 
   /**
@@ -146,7 +157,7 @@ export class PlayerRating extends FramedScreen<PlayerRatingProps, PlayerRatingSt
 
   protected title(): string {
     const strings = this.props.localeManager?.strings;
-    const name = textOf(this.steamUser?.personaname);
+    const name = this.steamUser?.personaname ?? '';
     return strings ? strings.formatString(strings.ratingScreenTitle, name) : '';
   }
 

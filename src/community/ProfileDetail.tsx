@@ -6,12 +6,11 @@ import type { AppNavigator } from '@core/navigation';
 import type { AppSettingsRecord } from '@core/AppSettingsRecord';
 import { makerPages } from '@core/config';
 import { isolatedLine } from '@core/bidi';
-import { idOf, numberOf, pictureOf, recordOf, recordsOf, steamIdOf, textOf } from '@core/fields';
+import { pictureOf, steamIdOf } from '@core/fields';
 import type {
   CompletePlayer,
   LeaderboardPositions,
   OnlineState,
-  PlayerReview,
   SteamPlayerSummary,
   TruckersMPPlayer,
 } from '@core/records';
@@ -52,6 +51,9 @@ type ProfileDetailState = {
   currentUserPositions: LeaderboardPositions | null;
 };
 
+/** The profile before one has been read: nothing of it is drawn. */
+const noPlayer: CompletePlayer = { ratingList: [], bans: [] };
+
 const avatarSize = 80;
 
 /**
@@ -62,7 +64,7 @@ export class ProfileDetail extends BaseWendroComponent<ProfileHostProps, Profile
   state: ProfileDetailState = {
     loading: true,
     outcome: 'loading',
-    player: {},
+    player: noPlayer,
     loadingOnlineState: true,
     onlineState: null,
     currentUserPositions: null,
@@ -80,17 +82,17 @@ export class ProfileDetail extends BaseWendroComponent<ProfileHostProps, Profile
     const reset = { onlineState: null, currentUserPositions: null, loadingOnlineState: true };
     const steamID = steamIdOf(query);
     if (steamID === null) {
-      this.setState({ ...reset, loading: false, outcome: 'notFound', player: {} });
+      this.setState({ ...reset, loading: false, outcome: 'notFound', player: noPlayer });
       return;
     }
-    this.setState({ ...reset, loading: true, outcome: 'loading', player: {} });
+    this.setState({ ...reset, loading: true, outcome: 'loading', player: noPlayer });
     const reply = await this.wendroApiClient.getCompletePlayer(steamID);
     if (!isCurrent()) return;
     if (isFailureReply(reply)) {
       this.setState({ loading: false, outcome: 'failed' });
       return;
     }
-    const player = recordOf<CompletePlayer>(responseOf(reply));
+    const player = responseOf(reply);
     if (reply.error || !player) {
       this.setState({ loading: false, outcome: 'notFound' });
       this.toast(this.props.localeManager?.strings.noPlayerFound);
@@ -98,21 +100,21 @@ export class ProfileDetail extends BaseWendroComponent<ProfileHostProps, Profile
     }
     this.setState({ loading: false, outcome: 'found', player });
 
-    const accountID = idOf(recordOf<TruckersMPPlayer>(player.truckersMPPlayer)?.id);
-    if (accountID !== null) {
+    const accountID = player.truckersMPPlayer?.id;
+    if (accountID !== undefined) {
       void this.wendroApiClient.isOnline(accountID).then((online) => {
         if (!isCurrent()) return;
         this.setState({
           loadingOnlineState: false,
-          onlineState: isErrorReply(online) ? null : recordOf<OnlineState>(responseOf(online)),
+          onlineState: isErrorReply(online) ? null : responseOf(online),
         });
       });
     }
-    const summarySteamID = steamIdOf(recordOf<SteamPlayerSummary>(player.steamPlayerSummary)?.steamid);
-    if (summarySteamID !== null) {
+    const summarySteamID = player.steamPlayerSummary?.steamid;
+    if (summarySteamID !== undefined) {
       void this.wendroApiClient.getLeaderboardsByUser(summarySteamID).then((positions) => {
         if (!isCurrent() || isErrorReply(positions)) return;
-        this.setState({ currentUserPositions: recordOf<LeaderboardPositions>(responseOf(positions)) });
+        this.setState({ currentUserPositions: responseOf(positions) });
       });
     }
   };
@@ -122,21 +124,22 @@ export class ProfileDetail extends BaseWendroComponent<ProfileHostProps, Profile
   }
 
   get summary(): SteamPlayerSummary | null {
-    return recordOf<SteamPlayerSummary>(this.state.player.steamPlayerSummary);
+    return this.state.player.steamPlayerSummary ?? null;
   }
 
   get account(): TruckersMPPlayer | null {
-    return recordOf<TruckersMPPlayer>(this.state.player.truckersMPPlayer);
+    return this.state.player.truckersMPPlayer ?? null;
   }
 
   /**
    * The TruckersMP id a review of this player is stored against: 0 for a player without TruckersMP account (the
-   * review then names the player by the Steam id alone), null for an account whose id cannot be read.
+   * review then names the player by the Steam id alone), null for an account that could not be read or whose id
+   * cannot be.
    */
   get reviewedID(): number | null {
     const account = this.state.player.truckersMPPlayer;
-    if (account === undefined || account === null) return 0;
-    return reviewedTruckersMPID(this.account?.id);
+    if (account === null) return 0;
+    return account === undefined ? null : reviewedTruckersMPID(account.id);
   }
 
   /**
@@ -145,8 +148,8 @@ export class ProfileDetail extends BaseWendroComponent<ProfileHostProps, Profile
    */
   get canRate(): boolean {
     const steamUser = this.props.settings?.steamUser;
-    const steamID = steamIdOf(this.summary?.steamid);
-    if (!steamUser || steamID === null || this.reviewedID === null) return false;
+    const steamID = this.summary?.steamid;
+    if (!steamUser || steamID === undefined || this.reviewedID === null) return false;
     return steamIdOf(steamUser.steamID) !== steamID;
   }
 
@@ -173,13 +176,13 @@ export class ProfileDetail extends BaseWendroComponent<ProfileHostProps, Profile
   }
 
   renderRating() {
-    const rating = recordOf<{ avg?: unknown; count?: unknown }>(this.state.player.rating);
+    const rating = this.state.player.rating;
     const strings = this.props.localeManager?.strings;
     return (
       <View style={styles.rating} testID="profile-rating">
         <Rating
-          rating={numberOf(rating?.avg)}
-          ratingCount={numberOf(rating?.count)}
+          rating={rating?.avg ?? 0}
+          ratingCount={rating?.count ?? 0}
           size={36}
           textMarginTop={10}
           containerStyle={styles.ratingRow}
@@ -238,12 +241,9 @@ export class ProfileDetail extends BaseWendroComponent<ProfileHostProps, Profile
     const account = this.account;
     const strings = this.props.localeManager?.strings;
     if (!account || !strings) return null;
-    // Only an id the online check and the page address can be made of; a name or a fraction is none.
-    const accountID = idOf(account.id);
-    const id = accountID === null ? '' : String(accountID);
-    const discord = recordOf<{ name?: unknown; discriminator?: unknown }>(account.discord);
-    const discordName = textOf(discord?.name);
-    const discriminator = textOf(discord?.discriminator);
+    const id = account.id === undefined ? '' : String(account.id);
+    const discordName = account.discord?.name ?? '';
+    const discriminator = account.discord?.discriminator ?? '';
     const avatar = pictureOf(account.avatar);
     return (
       <View testID="profile-truckersmp">
@@ -251,11 +251,11 @@ export class ProfileDetail extends BaseWendroComponent<ProfileHostProps, Profile
         <View style={styles.entry}>
           {avatar !== null ? <Image source={{ uri: avatar }} style={styles.avatar} /> : null}
           <View style={styles.details}>
-            <Text variant="titleMedium">{textOf(account.name)}</Text>
+            <Text variant="titleMedium">{account.name ?? ''}</Text>
             {id !== '' ? this.renderOnlineState() : null}
             {this.note(strings.truckersMPID, id)}
             {this.note(strings.onTruckersMPfrom, joinDateText(account.joinDate))}
-            {this.note(strings.role, textOf(account.groupName))}
+            {this.note(strings.role, account.groupName ?? '')}
             {discordName !== '' ? (
               <Text variant="bodySmall" style={styles.note} testID="profile-discord">
                 {discriminator !== ''
@@ -286,7 +286,7 @@ export class ProfileDetail extends BaseWendroComponent<ProfileHostProps, Profile
     const summary = this.summary;
     const strings = this.props.localeManager?.strings;
     if (!summary || !strings) return null;
-    const profileUrl = textOf(summary.profileurl);
+    const profileUrl = summary.profileurl ?? '';
     const avatar = pictureOf(summary.avatarmedium);
     return (
       <View testID="profile-steam">
@@ -294,10 +294,10 @@ export class ProfileDetail extends BaseWendroComponent<ProfileHostProps, Profile
         <View style={styles.entry}>
           {avatar !== null ? <Image source={{ uri: avatar }} style={styles.avatar} /> : null}
           <View style={styles.details}>
-            <Text variant="titleMedium">{textOf(summary.personaname)}</Text>
-            {this.note(strings.realName, textOf(summary.realname))}
-            {this.note(strings.steamUsername, textOf(summary.personaname))}
-            {this.note(strings.steamID, steamIdOf(summary.steamid) ?? '')}
+            <Text variant="titleMedium">{summary.personaname ?? ''}</Text>
+            {this.note(strings.realName, summary.realname ?? '')}
+            {this.note(strings.steamUsername, summary.personaname ?? '')}
+            {this.note(strings.steamID, summary.steamid ?? '')}
             {this.note(strings.onSteamFrom, epochDateText(summary.timecreated))}
             {profileUrl !== '' ? (
               <Button
@@ -322,25 +322,21 @@ export class ProfileDetail extends BaseWendroComponent<ProfileHostProps, Profile
   }
 
   renderReviews() {
-    const reviews = recordsOf<PlayerReview>(this.state.player.ratingList);
+    const reviews = this.state.player.ratingList;
     const strings = this.props.localeManager?.strings;
     if (reviews.length === 0 || !strings) return null;
     return (
       <View testID="profile-reviews">
         <SectionDivider text={strings.reviews} />
         {reviews.map((review, index) => {
-          const author = textOf(recordOf<TruckersMPPlayer>(review.truckersMPUserAuthor)?.name);
+          const author = review.truckersMPUserAuthor?.name ?? '';
           const elapsed = this.elapsed(review.created);
-          const description = textOf(review.description);
+          const description = review.description;
           return (
-            <View key={textOf(review._id) || index} style={styles.row} testID="profile-review">
+            <View key={review._id ?? index} style={styles.row} testID="profile-review">
               {author !== '' ? <Text variant="titleSmall">{author}</Text> : null}
               {elapsed !== '' ? <Text variant="bodySmall">{elapsed}</Text> : null}
-              <Rating
-                rating={numberOf(review.rating)}
-                showRatingCount={false}
-                containerStyle={styles.reviewStars}
-              />
+              <Rating rating={review.rating} showRatingCount={false} containerStyle={styles.reviewStars} />
               {description !== '' ? <Text variant="bodySmall">{description}</Text> : null}
             </View>
           );
@@ -351,7 +347,7 @@ export class ProfileDetail extends BaseWendroComponent<ProfileHostProps, Profile
 
   renderBans() {
     const strings = this.props.localeManager?.strings;
-    const bans = recordsOf(this.state.player.bans);
+    const bans = this.state.player.bans;
     if (bans.length === 0 || !strings) return null;
     return (
       <View testID="profile-bans">

@@ -222,6 +222,19 @@ describe('the Steam id of the player opened, as the services write their records
     expect(toasts()).toEqual(opened ? [] : [['warning', 'No player found', 1500]]);
   }); // prettier-ignore
 
+  test('by Steam name, a resolved Steam id that came as a bare number: no account is asked for it, nobody is found', async () => {
+    const { paths } = network([
+      ['/resolveVanityUrl', { body: `{"response": {"found": true, "steamID": ${RIDGE}, "playerInfo": {"personaname": "Ridgeline"}}}` }],
+      ['/truckersmp/player', { body: withText }],
+      ['/bans', json({ response: [] })],
+    ]); // prettier-ignore
+    const { navigation } = await showSearch();
+    await search('Ridgeline', 'steamusername');
+    expect(paths()).toEqual(['/v2/steam/resolveVanityUrl?username=Ridgeline']);
+    expect(pushes(navigation)).toEqual([]);
+    expect(toasts()).toEqual([['warning', 'No player found', 1500]]);
+  });
+
   test('a name search hit whose TruckersMP id is a text is looked up by that id', async () => {
     const { paths } = network([
       ['/searchPlayer', { body: '{"response": [{"id": "4242017", "name": "Ridgeline_Marta", "steamID64": 76561198000000017}]}' }],

@@ -5,9 +5,9 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import type { AppNavigator } from '@core/navigation';
 import type { SearchPlayerType } from '@core/AppSettingsRecord';
-import { idOf, pictureOf, recordsOf, steamIdOf, textOf } from '@core/fields';
+import { pictureOf, steamIdOf } from '@core/fields';
 import { done } from '@core/listHelpers';
-import type { PlayerSearchResult } from '@core/records';
+import type { PlayerSearchResult, TruckersMPPlayer } from '@core/records';
 import { isFailureReply, responseOf } from '@core/replies';
 import { CentredSpinner } from '@ui/CentredSpinner';
 import { Picker } from '@platform/picker';
@@ -29,7 +29,7 @@ type SearchPlayerState = {
   players: SearchHit[];
 };
 
-/** One player of a name search's hit list, read from its record. */
+/** One player of a name search's hit list, as its row draws it. */
 export type SearchHit = { id: number; name: string; avatar: string | null };
 
 /** The search types in the picker's order, with the catalogue key of each label. */
@@ -46,15 +46,15 @@ export function searchTypeOf(value: unknown): SearchPlayerType {
 }
 
 /**
- * The hits that can be opened: records with a TruckersMP id (a number or its text), once each, in the reply's
- * order; the id is the key of their row.
+ * The hits that can be opened: accounts with a TruckersMP id, once each, in the reply's order; the id is the key
+ * of their row.
  */
-function openableHits(value: unknown): SearchHit[] {
+function openableHits(accounts: readonly TruckersMPPlayer[]): SearchHit[] {
   const hits: SearchHit[] = [];
-  for (const record of recordsOf(value)) {
-    const id = idOf(record.id);
-    if (id === null || hits.some((hit) => hit.id === id)) continue;
-    hits.push({ id, name: textOf(record.name), avatar: pictureOf(record.avatar) });
+  for (const account of accounts) {
+    const id = account.id;
+    if (id === undefined || hits.some((hit) => hit.id === id)) continue;
+    hits.push({ id, name: account.name ?? '', avatar: pictureOf(account.avatar) });
   }
   return hits;
 }
@@ -97,8 +97,8 @@ function foundSteamID(
 ): string | null {
   if (result?.found !== true) return null;
   return (
-    steamIdOf(result.steamProfileInfo?.steamid) ??
-    steamIdOf(result.truckersMPProfileInfo?.steamID) ??
+    result.steamProfileInfo?.steamid ??
+    result.truckersMPProfileInfo?.steamID ??
     (type === 'steamid' ? steamIdOf(term) : null)
   );
 }
@@ -207,7 +207,8 @@ export class SearchPlayer extends FramedScreen<SearchPlayerProps, SearchPlayerSt
       this.setState({ loading: false });
       return;
     }
-    const players = openableHits(responseOf(reply));
+    // A reply without a list, not a failure, found nobody.
+    const players = openableHits(responseOf(reply) ?? []);
     if (players.length === 0) this.noPlayerFound();
     else if (players.length === 1) await this.openByTruckersMPID(players[0].id, isCurrent);
     else this.setState({ loading: false, players });

@@ -1,8 +1,6 @@
-import { recordOf } from '@core/fields';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { AnnouncementCreation } from '@core/records';
 import { isErrorReply, responseOf } from '@core/replies';
 import type { LocaleManager } from '@i18n/LocaleManager';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
@@ -36,7 +34,7 @@ export class SendAnnouncementButton extends BaseWendroComponent<
     const outcome = await this.replies.run(() => this.wendroApiClient.createAnnouncement());
     // A failed request has shown the client's alert; a refusal for another reason shows nothing.
     if (!outcome.isCurrent || isErrorReply(outcome.value)) return;
-    const result = recordOf<AnnouncementCreation>(responseOf(outcome.value));
+    const result = responseOf(outcome.value);
     if (result?.success === true) {
       this.props.callback?.();
     } else if (result?.reason === 'alreadyExistsAnnounce') {

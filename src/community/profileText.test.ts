@@ -1,3 +1,4 @@
+import { playerBanOf } from '@core/records';
 import { englishLocaleManager } from '@test/renderScreen';
 
 import { banText, epochDateText, joinDateText, reviewedTruckersMPID } from './profileText';
@@ -77,7 +78,8 @@ describe('the lines of a ban', () => {
     ['whose end is not given at all, nor when it was issued', { reason }, null, null],
     ['with an admin name that is no text', { reason, expiration: '', adminName: { id: 3 } }, null, null],
   ])('%s', (_case, ban, expires, issued) => {
-    expect(banText(ban, strings)).toEqual({ reason, expires, issued });
+    // As the profile has it: the service's ban, read.
+    expect(banText(playerBanOf(ban)!, strings)).toEqual({ reason, expires, issued });
   });
 
   test('in another language the permanent end and the date line are its own', () => {

@@ -1,5 +1,6 @@
 import { isolatedLine } from '@core/bidi';
-import { idOf, isRecord, numberOrNull, textOf } from '@core/fields';
+import { idOf, numberOrNull, textOf } from '@core/fields';
+import type { PlayerBan } from '@core/records';
 import { dayMonthYear } from '@i18n/dateLibrary';
 import type { StringCatalogue } from '@i18n/StringCatalogue';
 
@@ -42,17 +43,15 @@ export type BanText = { reason: string; expires: string | null; issued: string |
  * whose field is missing (or holds no text) says nothing of its end. Without an admin's name the issue line
  * gives the date alone, never "Issued by  on …".
  */
-export function banText(ban: unknown, strings: StringCatalogue): BanText {
-  const record = isRecord(ban) ? ban : {};
-  const expiration = textOf(record.expiration).trim();
-  const expiry = record.expiration === null ? strings.banPermanent : expiration;
-  const admin = textOf(record.adminName).trim();
-  const added = textOf(record.timeAdded).trim();
+export function banText(ban: PlayerBan, strings: StringCatalogue): BanText {
+  const expiry = ban.expiration === null ? strings.banPermanent : (ban.expiration ?? '').trim();
+  const admin = (ban.adminName ?? '').trim();
+  const added = (ban.timeAdded ?? '').trim();
   let issued = '';
   if (admin !== '') issued = strings.formatString(strings.issuedBy, admin, added);
   else if (added !== '') issued = strings.formatString(strings.issuedOn, added);
   return {
-    reason: textOf(record.reason),
+    reason: ban.reason,
     expires: expiry === '' ? null : isolatedLine`${strings.expires} ${expiry}`,
     issued: issued.trim() === '' ? null : issued,
   };

@@ -1,6 +1,5 @@
 import { isolated } from './bidi';
 import { scrambleKey } from './config';
-import { textOf } from './fields';
 import type { OnlineState } from './records';
 
 /** The texts the online-state line needs from the language manager. */
@@ -9,12 +8,12 @@ type OnlineTexts = { strings: { online: string; offline: string } };
 export class Utils {
   /**
    * "Online - EU #1 (ETS2) - Calais": the parts the state has, joined by " - "; "Offline" when not online.
-   * Service texts are read null-safely: a part without text is left out, and each is isolated, so that a name
-   * with right-to-left letters or direction controls cannot reorder the line around it.
+   * A part without text is left out, and each is isolated, so that a name with right-to-left letters or
+   * direction controls cannot reorder the line around it.
    */
   static getOnlineStatusString(state: OnlineState | null | undefined, localeManager: OnlineTexts): string {
     if (!state?.online) return localeManager.strings.offline;
-    const text = (value: unknown): string => isolated(textOf(value).trim());
+    const text = (value: string | undefined): string => isolated((value ?? '').trim());
     const shortname = text(state.serverDetails?.shortname);
     const game = text(state.serverDetails?.game);
     const server = [shortname, game ? `(${game})` : ''].filter(Boolean).join(' ');

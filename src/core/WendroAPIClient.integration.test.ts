@@ -142,8 +142,8 @@ describe('sample data', () => {
     ['ets2', 'promods', 'Reykjavík'],
   ])('weekly routes of %s with the mod "%s" start in %s', async (game, mod, firstCity) => {
     const routes = (await makeClient().getWeeklyRoutes(game, mod)).response!;
-    expect(routes[0].route.from.city).toBe(firstCity);
-    for (const { route } of routes) expect(route.to.city).not.toBe('');
+    expect(routes[0].route!.from.city).toBe(firstCity);
+    for (const { route } of routes) expect(route!.to.city).not.toBe('');
   });
 
   test('the member found belongs to a company that the company replies know', async () => {

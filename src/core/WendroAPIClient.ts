@@ -4,7 +4,7 @@ import { freshness, type Freshness } from '@platform/freshness';
 import type { AppSettingsRecord } from './AppSettingsRecord';
 import { enterpriseUrl, requestTimeoutMs, serviceUrl } from './config';
 import { noticeFailure, type FailureNotice } from './failureNotice';
-import { isRecord, pictureOf, steamIdOf } from './fields';
+import { hasOwn, isRecord, pictureOf, steamIdOf } from './fields';
 import { foundMember, memberLookupOf, type MemberLookup } from './members';
 import { OneSignalWrapper } from './OneSignalWrapper';
 import {
@@ -57,6 +57,7 @@ import {
   type OnlineState,
   type PagedResult,
   type NextEvent,
+  type PlayerBan,
   type PlayerSearchResult,
   type RealOpsMessage,
   type RSSItem,
@@ -211,9 +212,10 @@ export class WendroAPIClient {
     auth = false,
   ): Promise<ServiceResponse<T>> {
     const reply = await this.executeRequest(requestPath, method, body, auth);
-    return isFailureReply(reply)
-      ? (reply as ServiceResponse<T>)
-      : { ...reply, response: read(reply.response) };
+    // A reply without a `response` (an error record such as `{"error": true, "message": …}`) stays as it came:
+    // it has no data to read, and `responseOf` gives null for it.
+    if (isFailureReply(reply) || !hasOwn(reply, 'response')) return reply as ServiceResponse<T>;
+    return { ...reply, response: read(reply.response) };
   }
 
   /** A request to the enterprise service: the token goes with any method when `auth` is set. */
@@ -247,7 +249,7 @@ export class WendroAPIClient {
     this.reading(friendsOf, path`/v2/steam/getFriendsData?onlineState=true&steamid=${steamid}`);
   player = (playerID: string | number): Reply<TruckersMPPlayerLookup> =>
     this.reading(truckersMPLookupOf, path`/v2/truckersmp/player?playerID=${String(playerID)}`);
-  bans = (playerID: string | number): Reply<unknown[]> =>
+  bans = (playerID: string | number): Reply<PlayerBan[]> =>
     this.reading(bansOf, path`/v2/truckersmp/bans?playerID=${String(playerID)}`);
   searchPlayerTMP = (query: string): Reply<TruckersMPPlayer[]> =>
     this.reading(playerHitsOf, path`/v2/truckersmp/searchPlayer?query=${query}`);
@@ -435,7 +437,7 @@ export class WendroAPIClient {
   // ---- composite operations ----
 
   /** An account's bans; null when the request failed, none for an account without a readable id. */
-  private async bansOfAccount(account: TruckersMPPlayer): Promise<unknown> {
+  private async bansOfAccount(account: TruckersMPPlayer): Promise<PlayerBan[] | null> {
     return account.id === undefined ? [] : responseOf(await this.bans(account.id));
   }
 

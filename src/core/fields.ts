@@ -99,6 +99,15 @@ export function webAddressOf(value: unknown): string | null {
 export const pictureOf = webAddressOf;
 
 /**
+ * A date field as the service wrote it, for the date library, which reads a text and a number of milliseconds
+ * alike: a number turned into its digits would read as another date. Anything else is left out.
+ */
+export function dateValueOf(value: unknown): string | number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return typeof value === 'string' ? value : undefined;
+}
+
+/**
  * A date field as an instant: a text that is not blank, or a finite number of milliseconds, that the date library
  * reads as a valid date; null for anything else (the library would take a missing field for the present moment).
  */

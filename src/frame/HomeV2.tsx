@@ -6,15 +6,14 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import { navigateTo, type AppNavigator } from '@core/navigation';
 import type { RouteName } from '@core/routes';
-import { numberOf, pictureOf, recordOf, recordsOf, textOf } from '@core/fields';
+import { numberOf, pictureOf, textOf } from '@core/fields';
 import type { Friend, TrafficLocation, TruckersMPEvent, WeeklyRoute } from '@core/records';
 import { isErrorReply, responseOf } from '@core/replies';
 import { globalMapDispatchToProps } from '@store/storeActions';
 import { globalMapStateToProps } from '@store/storeReducer';
 import { showAlert } from '@ui/alerts';
 import { BaseWendroScreen } from '@ui/BaseWendroScreen';
-import { isolated } from '@core/bidi';
-import { routeStops } from '@core/weeklyRoutes';
+import { isolated, isolatedLine } from '@core/bidi';
 import { drawableColour } from '@ui/colours';
 
 import { AppAnnouncements } from './home/AppAnnouncements';
@@ -45,7 +44,7 @@ type HomeState = {
 
 type HomeBoxKey = 'servers' | 'events' | 'traffic' | 'weeklyRoute' | 'friends' | 'streams';
 
-const sum = (values: unknown[]) => values.reduce<number>((total, value) => total + numberOf(value), 0);
+const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
 
 /** The account whose friends the box shows: the Steam id, when the settings hold both accounts; else null. */
 function friendsAccountOf(settings: HomeProps['settings']): string | null {
@@ -54,9 +53,8 @@ function friendsAccountOf(settings: HomeProps['settings']): string | null {
 }
 
 /** A weekly route's line in the box: "Calais - Berlin". */
-function routeCities(route: WeeklyRoute): string {
-  const [from, to] = routeStops(route);
-  return `${isolated(textOf(from?.city))} - ${isolated(textOf(to?.city))}`;
+function routeCities({ from, to }: NonNullable<WeeklyRoute['route']>): string {
+  return isolatedLine`${from.city} - ${to.city}`;
 }
 
 /** The dashboard: live server totals, traffic, friends, streams, a weekly route and events. */
@@ -114,9 +112,7 @@ export class HomeV2 extends BaseWendroScreen<HomeProps, HomeState> {
     const ok = !isErrorReply(outcome.value);
     // A failed load keeps the friends shown so far.
     const friends = ok
-      ? recordsOf<Friend>(responseOf(outcome.value)).filter(
-          (friend) => recordOf<{ online?: unknown }>(friend.onlineStatus)?.online === true,
-        )
+      ? (responseOf(outcome.value) ?? []).filter((friend) => friend.onlineStatus?.online === true)
       : this.state.friends;
     this.setState((state) => ({ friends, loadingFriends: false, failed: { ...state.failed, friends: !ok } }));
   }
@@ -147,11 +143,11 @@ export class HomeV2 extends BaseWendroScreen<HomeProps, HomeState> {
     void this.props.getRunningEvents();
     void client.events().then((reply) =>
       apply('events', !isErrorReply(reply), {
-        events: recordsOf<TruckersMPEvent>(responseOf(reply)).slice(0, 3),
+        events: (responseOf(reply) ?? []).slice(0, 3),
       }),
     );
     void client.topTraffic('sim1', 'ets2').then((reply) => {
-      const locations = recordsOf<TrafficLocation>(responseOf(reply));
+      const locations = responseOf(reply) ?? [];
       apply('traffic', !isErrorReply(reply), {
         traffic: locations.slice(0, 3),
         jams: sum(locations.map((location) => location.trafficJams)),
@@ -159,7 +155,7 @@ export class HomeV2 extends BaseWendroScreen<HomeProps, HomeState> {
       });
     });
     void client.getWeeklyRoutes('ets2').then((reply) => {
-      const routes = recordsOf<WeeklyRoute>(responseOf(reply));
+      const routes = responseOf(reply) ?? [];
       apply('weeklyRoute', !isErrorReply(reply), {
         weeklyRoute: routes.length ? routes[Math.floor(Math.random() * routes.length)] : null,
         weeklyRouteLoaded: true,
@@ -167,7 +163,7 @@ export class HomeV2 extends BaseWendroScreen<HomeProps, HomeState> {
     });
     void this.loadFriends();
     void client.getStreamsByPlatform('twitch').then((reply) => {
-      const streams = recordsOf<{ game?: unknown }>(responseOf(reply)?.streams);
+      const streams = responseOf(reply)?.streams ?? [];
       apply('streams', !isErrorReply(reply), {
         streams: {
           ETS2: streams.filter((stream) => stream.game === 'ETS2').length,
@@ -258,7 +254,7 @@ export class HomeV2 extends BaseWendroScreen<HomeProps, HomeState> {
             key={index}
             style={[this.Styles.home.white, { color: drawableColour(location.color) ?? '#FFFFFF' }]}
           >
-            {textOf(location.name)}
+            {location.name}
           </Text>
         ))}
       </HomeBox>
@@ -285,8 +281,7 @@ export class HomeV2 extends BaseWendroScreen<HomeProps, HomeState> {
                 <Image
                   key={index}
                   source={{
-                    uri:
-                      pictureOf(recordOf<{ avatar?: unknown }>(friend.truckersMPUser)?.avatar) ?? undefined,
+                    uri: pictureOf(friend.truckersMPUser?.avatar) ?? undefined,
                   }}
                   style={[this.Styles.home.avatar, index < friends.length - 1 && styles.overlap]}
                   testID="friend-avatar"
@@ -318,7 +313,7 @@ export class HomeV2 extends BaseWendroScreen<HomeProps, HomeState> {
         {state === 'loading' ? <BoxSpinner testID="home-events-loading" /> : null}
         {(events ?? []).map((event, index) => (
           <Text key={index} style={this.Styles.home.white}>
-            {[textOf(event.location), textOf(event.time)].filter(Boolean).map(isolated).join(' ')}
+            {[event.location, event.time].filter(Boolean).map(isolated).join(' ')}
           </Text>
         ))}
       </HomeBox>
@@ -373,8 +368,8 @@ export class HomeV2 extends BaseWendroScreen<HomeProps, HomeState> {
                 title={strings?.weeklyRoutes}
                 state={this.boxState('weeklyRoute', this.state.weeklyRouteLoaded)}
               >
-                {weeklyRoute && recordOf(weeklyRoute.route) ? (
-                  <Text style={this.Styles.home.white}>{routeCities(weeklyRoute)}</Text>
+                {weeklyRoute?.route ? (
+                  <Text style={this.Styles.home.white}>{routeCities(weeklyRoute.route)}</Text>
                 ) : null}
               </HomeBox>
               {this.renderEvents()}

@@ -1,8 +1,8 @@
-import { flagOf, numberOf, pictureOf, recordOf, textOf } from '@core/fields';
 import React, { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Text, useTheme } from 'react-native-paper';
 
+import { pictureOf } from '@core/fields';
 import type { TruckersMPEvent } from '@core/records';
 import { Styles } from '@core/Styles';
 import type { StringCatalogue } from '@i18n/StringCatalogue';
@@ -20,14 +20,12 @@ export type EventRowProps = {
 
 /** The slots line's number, when the event books slots; null otherwise. */
 export function slotsOf(event: TruckersMPEvent): number | null {
-  const truckfest = recordOf<{ enable_slot_booking?: unknown; slots_number?: unknown }>(event.truckfest);
-  return truckfest && flagOf(truckfest.enable_slot_booking) ? numberOf(truckfest.slots_number) : null;
+  return event.truckfest?.enable_slot_booking ? event.truckfest.slots_number : null;
 }
 
 /** The routes line's number, when the event has more than one route; null otherwise. */
 export function routeCountOf(event: TruckersMPEvent): number | null {
-  const count = Array.isArray(event.routes) ? event.routes.length : 0;
-  return count > 1 ? count : null;
+  return event.routes.length > 1 ? event.routes.length : null;
 }
 
 /** A line in the note style, after an optional glyph. */
@@ -54,7 +52,7 @@ function EventButtons({ event, onAddToCalendar, onShare }: EventRowProps) {
     };
   return (
     <View style={styles.buttons}>
-      {flagOf(event.expired) ? null : (
+      {event.expired ? null : (
         <IconButton
           icon={glyph('calendar-plus')}
           size={18}
@@ -80,12 +78,12 @@ function EventSide({ event }: { event: TruckersMPEvent }) {
   return (
     <View style={styles.side}>
       <View style={styles.line}>
-        <Text variant="bodyMedium">{`${numberOf(event.participants)} `}</Text>
+        <Text variant="bodyMedium">{`${event.participants ?? 0} `}</Text>
         <Icon name="users" size={14} color={theme.colors.onSurface} />
       </View>
-      {flagOf(event.expired) ? null : (
+      {event.expired ? null : (
         <Text variant="bodySmall" style={styles.time} testID="event-time">
-          {textOf(event.time)}
+          {event.time}
         </Text>
       )}
       <Icon name="chevron-right" size={14} color={theme.colors.onSurfaceVariant} style={styles.chevron} />
@@ -105,17 +103,17 @@ export const EventCard = memo(function EventCard(props: EventRowProps) {
       <View style={[Styles.listItem, styles.row]}>
         <View style={styles.body}>
           <Text variant="titleMedium" style={Styles.events.spacer}>
-            {textOf(event.title)}
+            {event.title}
           </Text>
-          <NoteLine icon="user">{textOf(event.author)}</NoteLine>
-          <NoteLine icon="map-pin">{textOf(event.location)}</NoteLine>
+          <NoteLine icon="user">{event.author}</NoteLine>
+          <NoteLine icon="map-pin">{event.location}</NoteLine>
           {slots !== null ? (
             <NoteLine icon="parking" testID="event-slots">{`${slots} ${strings?.slots ?? ''}`}</NoteLine>
           ) : null}
           {routes !== null ? (
             <NoteLine icon="route" testID="event-routes">{`${routes} ${strings?.routes ?? ''}`}</NoteLine>
           ) : null}
-          <NoteLine>{textOf(event.server)}</NoteLine>
+          <NoteLine>{event.server}</NoteLine>
           <EventButtons {...props} />
         </View>
         <EventSide event={event} />
@@ -132,11 +130,11 @@ export const LiveEventRow = memo(function LiveEventRow(props: EventRowProps) {
       <View style={[Styles.listItem, styles.row]}>
         <View style={styles.body}>
           <Text variant="titleMedium" style={Styles.events.spacer}>
-            {textOf(event.location)}
+            {event.location}
           </Text>
-          <NoteLine icon="user">{textOf(event.author)}</NoteLine>
-          <NoteLine>{textOf(event.server)}</NoteLine>
-          <NoteLine>{textOf(event.source)}</NoteLine>
+          <NoteLine icon="user">{event.author}</NoteLine>
+          <NoteLine>{event.server}</NoteLine>
+          <NoteLine>{event.source}</NoteLine>
           <EventButtons {...props} />
         </View>
         <EventSide event={event} />

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList } from 'react-native';
 
-import { flagOf, recordsOf, textOf, webAddressOf } from '@core/fields';
+import { webAddressOf } from '@core/fields';
 import type { TruckersMPEvent } from '@core/records';
 import { isErrorReply, responseOf } from '@core/replies';
 import type { LocaleManager } from '@i18n/LocaleManager';
@@ -32,7 +32,7 @@ type EventsListState = {
 const toastMs = 1500;
 
 /** Whether an upcoming event is listed among the featured ones. */
-const isFeatured = (event: TruckersMPEvent) => flagOf(event.featured) || flagOf(event.partnered);
+const isFeatured = (event: TruckersMPEvent) => event.featured || event.partnered;
 
 /** The failure's own message, for the error toast; the catalogue's text when it has none. */
 function messageOf(error: unknown, fallback: string): string {
@@ -48,7 +48,7 @@ type ListRow =
   | { kind: EventRowKind; key: string; event: TruckersMPEvent };
 
 /** Which event a save or a share is for: its id, else its page. */
-const eventKey = (event: TruckersMPEvent) => textOf(event.eventID) || textOf(event.fullUrl);
+const eventKey = (event: TruckersMPEvent) => String(event.eventID ?? '') || event.fullUrl;
 
 /** The running events, then the featured upcoming ones, then the others; each can be saved or shared. */
 export class EventsListV2 extends BaseWendroComponent<EventsListProps, EventsListState> {
@@ -83,7 +83,7 @@ export class EventsListV2 extends BaseWendroComponent<EventsListProps, EventsLis
           .run(() => client.running_events())
           .then((outcome) => {
             if (!outcome.isCurrent || isErrorReply(outcome.value)) return;
-            this.setState({ running_events: recordsOf<TruckersMPEvent>(responseOf(outcome.value)) });
+            this.setState({ running_events: responseOf(outcome.value) ?? [] });
           });
       }
       const outcome = await this.upcomingRequest.run(() => client.events());
@@ -92,7 +92,7 @@ export class EventsListV2 extends BaseWendroComponent<EventsListProps, EventsLis
         this.setState({ loading: false });
         return;
       }
-      this.setState({ events: recordsOf<TruckersMPEvent>(responseOf(outcome.value)), loading: false });
+      this.setState({ events: responseOf(outcome.value) ?? [], loading: false });
     });
   }
 
@@ -170,7 +170,7 @@ export class EventsListV2 extends BaseWendroComponent<EventsListProps, EventsLis
     const rows: ListRow[] = [];
     const eventRows = (kind: EventRowKind, list: TruckersMPEvent[]) =>
       list.forEach((event, index) =>
-        rows.push({ kind, event, key: `${kind}-${textOf(event.eventID) || `index-${index}`}` }),
+        rows.push({ kind, event, key: `${kind}-${event.eventID ?? `index-${index}`}` }),
       );
     if (running.length > 0) {
       rows.push({ kind: 'heading', key: 'heading-live', text: strings?.liveEvents ?? '' });

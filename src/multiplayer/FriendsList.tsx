@@ -2,8 +2,8 @@ import React, { memo } from 'react';
 import { Image, Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 
-import { idOf, numberOf, pictureOf, recordOf, recordsOf, textOf } from '@core/fields';
-import type { Friend, OnlineState, RatingSummary, SteamPlayerSummary, TruckersMPPlayer } from '@core/records';
+import { pictureOf, textOf } from '@core/fields';
+import type { Friend, OnlineState, SteamPlayerSummary } from '@core/records';
 import { isErrorReply, responseOf } from '@core/replies';
 import { Styles } from '@core/Styles';
 import { Utils } from '@core/Utils';
@@ -37,19 +37,12 @@ const personaStates: readonly StringKey[] = [
   'lookingForPlayOnSteam',
 ];
 
-/** A friend's members as records, or null where one is missing or no record. */
-function partsOf(friend: Friend) {
-  return {
-    steamUser: recordOf<SteamPlayerSummary>(friend.steamUser),
-    truckersMPUser: recordOf<TruckersMPPlayer>(friend.truckersMPUser),
-    onlineStatus: recordOf<OnlineState>(friend.onlineStatus),
-    rating: recordOf<RatingSummary>(friend.rating),
-  };
-}
-
 /** The Steam presence text; none for a state outside the table. */
-function personaStateText(state: unknown, localeManager: LocaleManager | null | undefined): string {
-  const key = typeof state === 'number' && Number.isInteger(state) ? personaStates[state] : undefined;
+function personaStateText(
+  state: number | undefined,
+  localeManager: LocaleManager | null | undefined,
+): string {
+  const key = state === undefined ? undefined : personaStates[state];
   return key && localeManager ? localeManager.strings.getString(key) : '';
 }
 
@@ -71,14 +64,13 @@ const FriendRow = memo(function FriendRow({
 }: FriendRowProps) {
   const theme = useTheme();
   const strings = localeManager?.strings;
-  const { steamUser, truckersMPUser, onlineStatus, rating } = partsOf(friend);
-  const online = onlineStatus?.online === true;
+  const { steamUser, truckersMPUser, onlineStatus, rating } = friend;
   const avatar = pictureOf(truckersMPUser?.avatar);
-  const game = textOf(steamUser?.gameextrainfo);
-  // The TruckersMP id may come as a number or as its decimal text; a review is never sent for no player (0).
-  const reviewedID = idOf(truckersMPUser?.id);
-  const canReview = steamUser !== null && reviewedID !== null && reviewedID > 0;
-  const hasProfile = steamUser !== null && textOf(steamUser.steamid) !== '';
+  const game = steamUser?.gameextrainfo ?? '';
+  // A review is never sent for no player (0).
+  const reviewedID = truckersMPUser?.id;
+  const canReview = steamUser !== null && reviewedID !== undefined && reviewedID > 0;
+  const hasProfile = steamUser?.steamid !== undefined;
   const note = { color: theme.colors.onSurfaceVariant };
   return (
     <Pressable
@@ -93,7 +85,7 @@ const FriendRow = memo(function FriendRow({
         <View style={[styles.avatar, { backgroundColor: theme.colors.surfaceVariant }]} />
       )}
       <View style={styles.body}>
-        <Text variant="titleMedium">{textOf(truckersMPUser?.name)}</Text>
+        <Text variant="titleMedium">{truckersMPUser?.name ?? ''}</Text>
         <Text variant="bodySmall" style={note} testID="friend-presence">
           {personaStateText(steamUser?.personastate, localeManager)}
         </Text>
@@ -102,25 +94,25 @@ const FriendRow = memo(function FriendRow({
             {game}
           </Text>
         ) : null}
-        {online && localeManager ? (
+        {onlineStatus?.online && localeManager ? (
           <Text variant="bodyMedium" style={Styles.online}>
             {Utils.getOnlineStatusString(onlineStatus, localeManager)}
           </Text>
         ) : null}
         <Rating
           readOnly
-          rating={numberOf(rating?.avg)}
-          ratingCount={numberOf(rating?.count)}
+          rating={rating?.avg ?? 0}
+          ratingCount={rating?.count ?? 0}
           size={16}
           localeManager={localeManager ?? undefined}
           onPress={canReview ? () => onReview(reviewedID, steamUser) : undefined}
         />
-        {online ? (
+        {onlineStatus?.online ? (
           <Button
             mode="text"
             compact
             icon={({ size, color }) => <Icon name="map" size={size} color={color} />}
-            onPress={() => onMap(onlineStatus as OnlineState)}
+            onPress={() => onMap(onlineStatus)}
             style={styles.map}
             testID="friend-view-on-map"
           >
@@ -171,7 +163,7 @@ export class FriendsList extends BaseWendroComponent<FriendsListProps, FriendsLi
         this.setState({ loading: false });
         return;
       }
-      this.setState({ friends: recordsOf<Friend>(responseOf(outcome.value)), steamID, loading: false });
+      this.setState({ friends: responseOf(outcome.value) ?? [], steamID, loading: false });
     }, steamID);
   }
 
@@ -181,23 +173,18 @@ export class FriendsList extends BaseWendroComponent<FriendsListProps, FriendsLi
 
   /** Friends with a TruckersMP account and an online state, online on TruckersMP. */
   getOnlineFriends(friends: readonly Friend[]): Friend[] {
-    return friends.filter((friend) => {
-      const { truckersMPUser, onlineStatus } = partsOf(friend);
-      return truckersMPUser !== null && onlineStatus !== null && onlineStatus.online === true;
-    });
+    return friends.filter((friend) => friend.truckersMPUser !== null && friend.onlineStatus?.online === true);
   }
 
   /** Friends with a TruckersMP account and an online state, offline on TruckersMP. */
   getOfflineFriends(friends: readonly Friend[]): Friend[] {
-    return friends.filter((friend) => {
-      const { truckersMPUser, onlineStatus } = partsOf(friend);
-      return truckersMPUser !== null && onlineStatus !== null && onlineStatus.online !== true;
-    });
+    return friends.filter(
+      (friend) => friend.truckersMPUser !== null && friend.onlineStatus?.online === false,
+    );
   }
 
   goToProfile = (steamUser: SteamPlayerSummary): void => {
-    const steamID = textOf(steamUser.steamid);
-    if (steamID) this.navigateWithParams('UserProfile', { steamID });
+    if (steamUser.steamid) this.navigateWithParams('UserProfile', { steamID: steamUser.steamid });
   };
 
   review = (truckersMPUserID: number, steamUser: SteamPlayerSummary): void => {
@@ -209,7 +196,7 @@ export class FriendsList extends BaseWendroComponent<FriendsListProps, FriendsLi
   };
 
   /** The Steam presence text; none for a state outside the table. */
-  renderPersonaState(state: unknown): string {
+  renderPersonaState(state: number | undefined): string {
     return personaStateText(state, this.props.localeManager);
   }
 

@@ -1,10 +1,10 @@
 import React, { createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { numberOrNull, recordOf, textOf } from '@core/fields';
+import { numberOrNull, textOf } from '@core/fields';
 import type { MapSettings } from '@core/AppSettingsRecord';
 import { serviceUrl } from '@core/config';
-import type { MapLayer, MapServer, OnlineState } from '@core/records';
+import { onlineStateOf, type MapLayer, type MapServer, type OnlineState } from '@core/records';
 import { isErrorReply, responseOf } from '@core/replies';
 import type { ThemeVariables } from '@core/themes';
 import type { LocaleManager } from '@i18n/LocaleManager';
@@ -26,8 +26,6 @@ import {
   parseMapMessage,
   placesOf,
   placeStatement,
-  readMapLayers,
-  readMapServers,
   setServerStatement,
 } from './mapBridge';
 import { allServers, FilterSheet, OptionsSheet } from './MapSheets';
@@ -120,13 +118,13 @@ export class LiveMapV2 extends BaseWendroComponent<LiveMapProps, LiveMapState> {
   private async loadPlaces(): Promise<void> {
     const outcome = await this.placeList.run(() => this.wendroApiClient.getAllLayers());
     if (!outcome.isCurrent) return;
-    this.setState({ layers: readMapLayers(responseOf(outcome.value)) });
+    this.setState({ layers: responseOf(outcome.value) ?? [] });
   }
 
   private async loadServers(): Promise<void> {
     const outcome = await this.serverList.run(() => this.wendroApiClient.map_servers());
     if (!outcome.isCurrent) return;
-    const servers = readMapServers(responseOf(outcome.value));
+    const servers = responseOf(outcome.value) ?? [];
     const saved = this.mapSettings().server;
     let current =
       (saved !== allServers ? servers.find((server) => server.id === saved) : undefined) ??
@@ -136,11 +134,13 @@ export class LiveMapV2 extends BaseWendroComponent<LiveMapProps, LiveMapState> {
     const data = this.props.route?.params?.data;
     if (data !== undefined && data !== null) {
       this.trackEvent('User action', 'Map - follow user');
-      const target = followTarget(data);
+      // Route parameters carry no type: the state is read here as a reply would be.
+      const state = onlineStateOf(data);
+      const target = followTarget(state);
       const server = target ? servers.find((entry) => entry.id === target.server) : undefined;
       // A request for a server that is not listed, or without finite numbers, is dropped.
       if (server) {
-        follow = data as OnlineState;
+        follow = state;
         current = server;
       }
     }
@@ -295,8 +295,8 @@ export class LiveMapV2 extends BaseWendroComponent<LiveMapProps, LiveMapState> {
       const outcome = await this.onlineCheck.run(() => this.wendroApiClient.isOnlineNoCache(id));
       // A failed check has shown the client's alert; it is not "Offline" and changes nothing.
       if (!outcome.isCurrent || isErrorReply(outcome.value)) return;
-      const state = recordOf<OnlineState>(responseOf(outcome.value));
-      if (state?.online !== true) {
+      const state = responseOf(outcome.value);
+      if (!state?.online) {
         showToast('warning', strings?.offline ?? '', 3000);
         return;
       }

@@ -17,11 +17,10 @@ export function glyphSetOf(name: unknown): GlyphSet {
 }
 
 /** A message's glyph in its colour; an unknown name keeps the place empty. */
-export function MessageGlyph({ name, color, size = 22 }: { name: unknown; color: string; size?: number }) {
+export function MessageGlyph({ name, color, size = 22 }: { name: string; color: string; size?: number }) {
   const set = glyphSetOf(name);
-  const glyph = name as string;
   if (set === 'material')
-    return <MaterialCommunityIcons name={glyph as never} size={size} color={color} testID="message-glyph" />;
-  if (set === 'fontAwesome') return <Icon name={glyph} size={size} color={color} testID="message-glyph" />;
+    return <MaterialCommunityIcons name={name as never} size={size} color={color} testID="message-glyph" />;
+  if (set === 'fontAwesome') return <Icon name={name} size={size} color={color} testID="message-glyph" />;
   return <View style={{ width: size, height: size }} />;
 }

@@ -2,11 +2,10 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ProgressBar, Text } from 'react-native-paper';
 
-import { numberOf, textOf } from '@core/fields';
 import type { TruckersMPServer } from '@core/records';
 import { Styles } from '@core/Styles';
 import type { StringCatalogue } from '@i18n/StringCatalogue';
-import { isolated } from '@core/bidi';
+import { isolatedLine } from '@core/bidi';
 import { Icon } from '@ui/Icon';
 
 import { informationLines, loadColour, loadFill, serverBadges } from './serverRows';
@@ -19,9 +18,7 @@ const infoColour = '#2196F3';
  * holding right-to-left letters or direction controls cannot turn the counts around.
  */
 export function serverTitle(server: TruckersMPServer): string {
-  const game = isolated(textOf(server.game));
-  const name = isolated(textOf(server.name));
-  return `${game} - ${name} (${numberOf(server.players)} / ${numberOf(server.maxplayers)})`;
+  return isolatedLine`${server.game} - ${server.name} (${server.players} / ${server.maxplayers})`;
 }
 
 export type ServerRowProps = {

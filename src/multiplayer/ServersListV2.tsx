@@ -2,8 +2,7 @@ import React from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { numberOf, recordOf, recordsOf, textOf } from '@core/fields';
-import type { GameTime, GroupedServersReply, ServerGroup, TruckersMPServer } from '@core/records';
+import type { GameTime, ServerGroup, TruckersMPServer } from '@core/records';
 import { isErrorReply, responseOf } from '@core/replies';
 import type { LocaleManager } from '@i18n/LocaleManager';
 import { CentredSpinner } from '@ui/CentredSpinner';
@@ -20,22 +19,25 @@ export type ServersListProps = BaseProps & { localeManager?: LocaleManager | nul
 type ServersListState = {
   servers: ServerGroup[];
   totalPlayers: number;
-  calculated_game_time: unknown;
+  calculated_game_time: GameTime['calculated_game_time'];
   loading: boolean;
 };
 
 type Section = { name: string; data: TruckersMPServer[] };
 
 /** The game time as "ddd HH:mm" in UTC, weekday in the current date locale; null when it cannot be read. */
-export function gameClock(value: unknown, localeManager: LocaleManager | null | undefined): string | null {
-  if (!localeManager || (typeof value !== 'string' && typeof value !== 'number') || value === '') return null;
+export function gameClock(
+  value: GameTime['calculated_game_time'],
+  localeManager: LocaleManager | null | undefined,
+): string | null {
+  if (!localeManager || value === undefined || value === '') return null;
   const time = localeManager.getDateLibrary().utc(value);
   return time.isValid() ? time.format('ddd HH:mm') : null;
 }
 
 /** The TruckersMP servers by group, the players on all of them and the in-game clock. */
 export class ServersListV2 extends BaseWendroComponent<ServersListProps, ServersListState> {
-  state: ServersListState = { servers: [], totalPlayers: 0, calculated_game_time: null, loading: true };
+  state: ServersListState = { servers: [], totalPlayers: 0, calculated_game_time: undefined, loading: true };
 
   private readonly serversRequest = this.latestRequest();
   private readonly timeRequest = this.latestRequest();
@@ -51,19 +53,14 @@ export class ServersListV2 extends BaseWendroComponent<ServersListProps, Servers
         .run(() => client.game_time())
         .then((outcome) => {
           if (!outcome.isCurrent || isErrorReply(outcome.value)) return;
-          const reply = recordOf<GameTime>(responseOf(outcome.value));
-          this.setState({ calculated_game_time: reply?.calculated_game_time ?? null });
+          this.setState({ calculated_game_time: responseOf(outcome.value)?.calculated_game_time });
         });
       const outcome = await servers;
       // A failed list keeps the spinner until the next refresh (the client has told the user).
       if (!outcome.isCurrent || isErrorReply(outcome.value)) return;
       // A reply without groups is a list without servers: the top bar alone.
-      const reply = recordOf<GroupedServersReply>(responseOf(outcome.value));
-      this.setState({
-        servers: recordsOf<ServerGroup>(reply?.groups),
-        totalPlayers: numberOf(reply?.totalPlayers),
-        loading: false,
-      });
+      const reply = responseOf(outcome.value);
+      this.setState({ servers: reply?.groups ?? [], totalPlayers: reply?.totalPlayers ?? 0, loading: false });
     });
   }
 
@@ -112,7 +109,7 @@ export class ServersListV2 extends BaseWendroComponent<ServersListProps, Servers
     }
     // A group without servers shows nothing, not even its heading.
     const sections: Section[] = this.state.servers
-      .map((group) => ({ name: textOf(group.name), data: recordsOf<TruckersMPServer>(group.servers) }))
+      .map((group) => ({ name: group.name, data: group.servers }))
       .filter((section) => section.data.length > 0);
     return (
       <SectionList

@@ -1,8 +1,8 @@
-import { numberOf, textOf } from '@core/fields';
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import type { TrafficLocation } from '@core/records';
 import { Styles } from '@core/Styles';
 import { countPairs } from '@i18n/countPairs';
 import type { StringCatalogue } from '@i18n/StringCatalogue';
@@ -12,28 +12,18 @@ import { Icon } from '@ui/Icon';
 /** The colour of the jam warning's glyph. */
 const warningColour = '#FF8602';
 
-/** The fields of a traffic place that its row reads, as the service may send them. */
-export type LocationFields = {
-  name?: unknown;
-  players?: unknown;
-  color?: unknown;
-  severity?: unknown;
-  trafficJams?: unknown;
-  playersInvolvedInTrafficJams?: unknown;
-};
-
 /** The jam warning: none for no jam, the singular text for one, the plural one for more. */
-export function jamWarning(location: LocationFields, strings: StringCatalogue): string | undefined {
+export function jamWarning(location: TrafficLocation, strings: StringCatalogue): string | undefined {
   return strings.formatCount(
     countPairs.trafficJams,
-    numberOf(location.trafficJams),
-    numberOf(location.playersInvolvedInTrafficJams),
+    location.trafficJams,
+    location.playersInvolvedInTrafficJams,
   );
 }
 
 /** The severity text: the catalogue's text under the lower-cased severity; "" when it has none. */
-export function severityText(location: LocationFields, strings: StringCatalogue): string {
-  const key = textOf(location.severity).toLowerCase();
+export function severityText(location: TrafficLocation, strings: StringCatalogue): string {
+  const key = location.severity.toLowerCase();
   return key ? strings.lookup(key) : '';
 }
 
@@ -42,7 +32,7 @@ export const TrafficLocationRow = memo(function TrafficLocationRow({
   location,
   strings,
 }: {
-  location: LocationFields;
+  location: TrafficLocation;
   strings: StringCatalogue | undefined;
 }) {
   const colour = drawableColour(location.color);
@@ -50,7 +40,7 @@ export const TrafficLocationRow = memo(function TrafficLocationRow({
   return (
     <View style={[Styles.listItem, styles.row]} testID="traffic-location">
       <View style={styles.left}>
-        <Text variant="bodyLarge">{textOf(location.name)}</Text>
+        <Text variant="bodyLarge">{location.name}</Text>
         {warning ? (
           <View style={styles.warning}>
             <Icon name="exclamation-triangle" size={12} color={warningColour} style={styles.warningIcon} />
@@ -62,7 +52,7 @@ export const TrafficLocationRow = memo(function TrafficLocationRow({
       </View>
       <View style={styles.right}>
         <Text variant="titleMedium" style={[styles.number, colour ? { color: colour } : null]}>
-          {String(numberOf(location.players))}
+          {String(location.players)}
         </Text>
         <Text variant="bodySmall" style={colour ? { color: colour } : null}>
           {strings ? severityText(location, strings) : ''}

@@ -2,13 +2,12 @@ import React, { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { recordsOf, textOf } from '@core/fields';
 import type { TrafficCountry, TrafficLocation, TrafficServer } from '@core/records';
 import { isErrorReply, responseOf } from '@core/replies';
 import type { LocaleManager } from '@i18n/LocaleManager';
 import type { StringCatalogue } from '@i18n/StringCatalogue';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
-import { isolated } from '@core/bidi';
+import { isolatedLine } from '@core/bidi';
 import { Icon } from '@ui/Icon';
 import { OneTap } from '@core/OneTap';
 import { SectionDivider } from '@ui/SectionDivider';
@@ -41,11 +40,10 @@ const noServer: TrafficServer = { game: '', name: '', url: '' };
 
 /** A server as the chooser and the heading name it: "ETS2 - Simulation 1", the service's texts fenced off. */
 export const serverTitle = (server: TrafficServer) =>
-  `${isolated(textOf(server.game).toUpperCase())} - ${isolated(textOf(server.name))}`;
+  isolatedLine`${server.game.toUpperCase()} - ${server.name}`;
 
 /** The same server: same game and same key (the ATS and the ETS2 arcade share a key). */
-const sameServer = (a: TrafficServer, b: TrafficServer) =>
-  textOf(a.game) === textOf(b.game) && textOf(a.url) === textOf(b.url);
+const sameServer = (a: TrafficServer, b: TrafficServer) => a.game === b.game && a.url === b.url;
 
 /** Traffic of one server: its busiest places, then on demand every place by country; a server chooser. */
 export class TrafficV2 extends BaseWendroComponent<TrafficProps, TrafficState> {
@@ -76,7 +74,7 @@ export class TrafficV2 extends BaseWendroComponent<TrafficProps, TrafficState> {
       const outcome = await this.serverList.run(() => this.wendroApiClient.traffic_servers());
       // A failed list keeps the spinner (the client has told the user); a refresh asks for it again.
       if (!outcome.isCurrent || isErrorReply(outcome.value)) return;
-      const servers = recordsOf<TrafficServer>(responseOf(outcome.value));
+      const servers = responseOf(outcome.value) ?? [];
       // A reply without servers (an empty list, or none at all) is shown as such; a refresh asks again.
       if (servers.length === 0) {
         this.setState({ loadingTopTraffic: false });
@@ -90,12 +88,10 @@ export class TrafficV2 extends BaseWendroComponent<TrafficProps, TrafficState> {
   async getLocations(): Promise<void> {
     const server = this.state.selectedServer;
     if (server === noServer) return;
-    const outcome = await this.topList.run(() =>
-      this.wendroApiClient.topTraffic(textOf(server.url), textOf(server.game)),
-    );
+    const outcome = await this.topList.run(() => this.wendroApiClient.topTraffic(server.url, server.game));
     if (!outcome.isCurrent) return;
     this.setState({
-      topTraffic: recordsOf<TrafficLocation>(responseOf(outcome.value)),
+      topTraffic: responseOf(outcome.value) ?? [],
       loadingTopTraffic: false,
     });
   }
@@ -105,11 +101,9 @@ export class TrafficV2 extends BaseWendroComponent<TrafficProps, TrafficState> {
     const server = this.state.selectedServer;
     if (server === noServer || this.state.loadingTraffic) return;
     this.setState({ loadingTraffic: true, showLoadAllTrafficButton: false });
-    const outcome = await this.fullList.run(() =>
-      this.wendroApiClient.traffic(textOf(server.url), textOf(server.game)),
-    );
+    const outcome = await this.fullList.run(() => this.wendroApiClient.traffic(server.url, server.game));
     if (!outcome.isCurrent) return;
-    this.setState({ traffic: recordsOf<TrafficCountry>(responseOf(outcome.value)), loadingTraffic: false });
+    this.setState({ traffic: responseOf(outcome.value) ?? [], loadingTraffic: false });
   };
 
   onLoadAllPressed = (): void => {
@@ -242,11 +236,10 @@ const CountrySection = memo(function CountrySection({
   country: TrafficCountry;
   strings: StringCatalogue | undefined;
 }) {
-  const locations = recordsOf<TrafficLocation>(country.locations);
   return (
     <View testID="traffic-country">
-      <SectionDivider text={textOf(country.country)} />
-      {locations.map((location, index) => (
+      <SectionDivider text={country.country} />
+      {country.locations.map((location, index) => (
         <TrafficLocationRow key={index} location={location} strings={strings} />
       ))}
     </View>

@@ -2,13 +2,11 @@ import React, { memo } from 'react';
 import { FlatList, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { recordsOf, textOf } from '@core/fields';
-import type { WeeklyRoute } from '@core/records';
-import { routeStops, type RouteStop } from '@core/weeklyRoutes';
+import type { RouteStop, WeeklyRoute } from '@core/records';
 import { responseOf } from '@core/replies';
 import { Styles } from '@core/Styles';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
-import { isolated } from '@core/bidi';
+import { isolatedLine } from '@core/bidi';
 import { indexKey } from '@ui/PagedFlatList';
 
 export type WeeklyRoutesListProps = BaseProps & { game: string; mod: string };
@@ -17,10 +15,8 @@ type WeeklyRoutesListState = { weeklyRoutes: WeeklyRoute[] };
 
 /** "Berlin (Germany) - Paris (France)", each of the service's names fenced off from the rest of the line. */
 export function routeLine(route: WeeklyRoute): string {
-  const place = (stop: RouteStop | null) =>
-    `${isolated(textOf(stop?.city))} (${isolated(textOf(stop?.country))})`;
-  const [from, to] = routeStops(route);
-  return `${place(from)} - ${place(to)}`;
+  const place = (stop: RouteStop | undefined) => isolatedLine`${stop?.city} (${stop?.country})`;
+  return `${place(route.route?.from)} - ${place(route.route?.to)}`;
 }
 
 /** One route: its line, and the map extension it needs in small type. */
@@ -28,7 +24,7 @@ const WeeklyRouteRow = memo(function WeeklyRouteRow({ route }: { route: WeeklyRo
   return (
     <View style={Styles.listItem} testID="weekly-route">
       <Text variant="bodyLarge">{routeLine(route)}</Text>
-      <Text variant="bodySmall">{textOf(route.dlc)}</Text>
+      <Text variant="bodySmall">{route.dlc}</Text>
     </View>
   );
 });
@@ -43,7 +39,7 @@ export class WeeklyRoutesList extends BaseWendroComponent<WeeklyRoutesListProps,
   async fetchData(): Promise<void> {
     const { game, mod } = this.props;
     const outcome = await this.request.run(() => this.wendroApiClient.getWeeklyRoutes(game, mod));
-    if (outcome.isCurrent) this.setState({ weeklyRoutes: recordsOf<WeeklyRoute>(responseOf(outcome.value)) });
+    if (outcome.isCurrent) this.setState({ weeklyRoutes: responseOf(outcome.value) ?? [] });
   }
 
   renderRow = ({ item }: { item: WeeklyRoute }) => <WeeklyRouteRow route={item} />;

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { AppNavigator } from '@core/navigation';
-import { pictureOf, recordOf, textOf } from '@core/fields';
+import { pictureOf } from '@core/fields';
 import { realtimeUrl } from '@core/config';
 import type { NextEvent, RealOpsMessage } from '@core/records';
 import { responseOf } from '@core/replies';
@@ -17,7 +17,7 @@ import { globalMapDispatchToProps } from '@store/storeActions';
 import { globalMapStateToProps } from '@store/storeReducer';
 import { CentredSpinner } from '@ui/CentredSpinner';
 import { FramedScreen } from '@ui/FramedScreen';
-import { isolated } from '@core/bidi';
+import { isolatedLine } from '@core/bidi';
 import { drawableColour } from '@ui/colours';
 
 import { MessageGlyph } from './MessageGlyph';
@@ -56,7 +56,7 @@ const MessageRow = memo(function MessageRow({
       </View>
       <View style={styles.body}>
         <Text variant="bodyLarge" testID="realops-text">
-          {textOf(message.message)}
+          {message.message}
         </Text>
         {attachment ? (
           <Image
@@ -101,7 +101,7 @@ export class WendroEvents extends FramedScreen<WendroEventsProps, WendroEventsSt
     const reply = await this.feedClient.getNextWendroEvent().catch(() => null);
     if (this.loads.isClosed) return;
     const localeManager = this.props.localeManager;
-    const nextEvent = recordOf<NextEvent>(responseOf(reply));
+    const nextEvent = responseOf(reply);
     this.setState({
       nextEvent,
       countdown: localeManager ? countdownOf(nextEvent) : 0,
@@ -110,7 +110,7 @@ export class WendroEvents extends FramedScreen<WendroEventsProps, WendroEventsSt
       if (this.loads.isClosed) return;
       // A failed list counts as an empty one; messages pushed meanwhile stay on top.
       this.setState((state) => ({
-        messages: withListed(state.messages, responseOf(messages)),
+        messages: withListed(state.messages, responseOf(messages) ?? []),
         loading: false,
       }));
     });
@@ -145,11 +145,11 @@ export class WendroEvents extends FramedScreen<WendroEventsProps, WendroEventsSt
         const start = this.props.localeManager?.dateOf(nextEvent?.dateStart);
         return (
           <View style={styleOf.container} testID="wendro-event-card">
-            <Text style={styleOf.title}>{textOf(nextEvent?.name)}</Text>
+            <Text style={styleOf.title}>{nextEvent?.name ?? ''}</Text>
             <Text style={styleOf.subTitle}>
               {start?.isValid() ? start.format('dddd, MMMM DD YYYY, HH:mm:ss') : ''}
             </Text>
-            <Text style={styleOf.subTitle}>{`Server: ${isolated(textOf(nextEvent?.server))}`}</Text>
+            <Text style={styleOf.subTitle}>{isolatedLine`Server: ${nextEvent?.server}`}</Text>
           </View>
         );
       }

@@ -20,7 +20,7 @@ export function shareTitleOf(event: TruckersMPEvent): string {
 }
 
 /** A date value of the service read as an instant, with seconds and milliseconds cut; null when unreadable. */
-function instantOf(localeManager: LocaleManager, value: unknown): Date | null {
+function instantOf(localeManager: LocaleManager, value: TruckersMPEvent['eventDate']): Date | null {
   const date = dateOf(value);
   return date ? localeManager.dateOf(date).second(0).millisecond(0).toDate() : null;
 }
@@ -36,8 +36,8 @@ export function calendarEntryOf(event: TruckersMPEvent, localeManager: LocaleMan
   const strings = localeManager.strings;
   return {
     title: strings.eventTitle,
-    location: textOf(event.location),
-    notes: strings.formatString(strings.eventNotes, textOf(event.author), textOf(event.server)),
+    location: event.location,
+    notes: strings.formatString(strings.eventNotes, event.author, event.server),
     startDate,
     endDate,
     alarmDate: new Date(startDate.getTime() - 30 * 60 * 1000),

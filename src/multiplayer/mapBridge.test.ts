@@ -1,4 +1,4 @@
-import type { MapLayer, MapServer } from '@core/records';
+import { mapLayersOf, type MapLayer, type MapServer } from '@core/records';
 
 import {
   filledMapSettings,
@@ -11,8 +11,6 @@ import {
   parseMapMessage,
   placesOf,
   placeStatement,
-  readMapLayers,
-  readMapServers,
   setServerStatement,
 } from './mapBridge';
 
@@ -163,28 +161,9 @@ describe('the script run in every page', () => {
   });
 });
 
-describe('records of the replies', () => {
-  test('servers: no list reads empty, entries without a finite id are left out, missing texts read ""', () => {
-    expect(readMapServers(null)).toEqual([]);
-    expect(readMapServers({ id: 1 })).toEqual([]);
-    const servers = readMapServers([
-      { id: 1, name: 'Simulation 1', shortname: 'sim1', game: 'ETS2', mod: '', players: 3 },
-      { id: '6', game: 'ATS' },
-      { id: 'alert(1)', name: 'bad' },
-      { name: 'no id' },
-      null,
-      'text',
-      { id: 4, name: 7, game: 5, mod: null },
-    ]);
-    expect(servers).toEqual([
-      { id: 1, name: 'Simulation 1', shortname: 'sim1', game: 'ETS2', mod: '', players: 3 },
-      { id: 6, name: '', shortname: '', game: 'ATS', mod: '' },
-      { id: 4, name: '7', shortname: '', game: '', mod: '' },
-    ]);
-  });
-
+describe('places of a server', () => {
   test('places: ProMods servers list only their own places', () => {
-    const layers = readMapLayers([
+    const layers = mapLayersOf([
       { _id: 'a', realName: 'Calais', game: 'ets2', mod: '' },
       { _id: 'b', realName: 'Reykjavik', game: 'ets2', mod: 'promods' },
       { _id: 'c', realName: 'Phoenix', game: 'ats' },

@@ -1,49 +1,14 @@
-import { numberOrNull, recordOf, recordsOf, textOf } from '@core/fields';
+import { numberOrNull, recordOf } from '@core/fields';
 import { liesWithin } from '@core/addresses';
 import type { AppSettingsRecord, MapSettings } from '@core/AppSettingsRecord';
 import { createDefaultSettings } from '@core/AppSettingsRecord';
-import type { MapLayer, MapServer } from '@core/records';
+import type { MapLayer, MapServer, OnlineState } from '@core/records';
 
 /*
  * The live map's bridge: the page addresses, the script the app runs in every page, the page's messages and
  * the statements the app injects. Nothing that a service or a route sends is ever written into a statement
  * as text: statements carry finite numbers and the flags true and false only.
  */
-
-/** The servers of a reply: entries without a finite `id` are left out, missing texts read "". */
-export function readMapServers(value: unknown): MapServer[] {
-  return recordsOf<Record<string, unknown>>(value).flatMap((server) => {
-    const id = numberOrNull(server.id);
-    if (id === null) return [];
-    return [
-      {
-        ...server,
-        id,
-        name: textOf(server.name),
-        shortname: textOf(server.shortname),
-        game: typeof server.game === 'string' ? server.game : '',
-        mod: typeof server.mod === 'string' ? server.mod : '',
-      },
-    ];
-  });
-}
-
-/** The places of a reply, with their texts read as text; a place without an id cannot be picked. */
-export function readMapLayers(value: unknown): MapLayer[] {
-  return recordsOf<Record<string, unknown>>(value).flatMap((place) => {
-    const id = textOf(place._id);
-    if (id === '') return [];
-    return [
-      {
-        ...place,
-        _id: id,
-        realName: textOf(place.realName),
-        game: textOf(place.game),
-        mod: textOf(place.mod),
-      },
-    ];
-  });
-}
 
 /** The places of a server's map: the server's game (in lower case) and its mod. */
 export function placesOf(layers: readonly MapLayer[], server: MapServer): MapLayer[] {
@@ -151,12 +116,11 @@ export function placeStatement(place: MapLayer | null | undefined): string | nul
   return `mapManager.goToLocation(${literal(x)}, ${literal(y)});`;
 }
 
-/** The live-map options of a route's follow request: its server and in-game id when both are finite. */
-export function followTarget(data: unknown): { server: number; mpId: number } | null {
-  const state = recordOf<{ server?: unknown; mp_id?: unknown }>(data);
-  const server = numberOrNull(state?.server);
-  const mpId = numberOrNull(state?.mp_id);
-  return server === null || mpId === null ? null : { server, mpId };
+/** What a follow request follows: the online state's server and in-game id, when it has both. */
+export function followTarget(state: OnlineState | null): { server: number; mpId: number } | null {
+  const server = state?.server;
+  const mpId = state?.mp_id;
+  return server === undefined || mpId === undefined ? null : { server, mpId };
 }
 
 /**

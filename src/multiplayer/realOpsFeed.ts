@@ -1,26 +1,20 @@
-import { dateOf, flagOf, recordOf, recordsOf } from '@core/fields';
-import type { NextEvent, RealOpsMessage } from '@core/records';
-
-/** A pushed or listed message that can be shown: a record with a text `_id`. */
-export function messageOf(payload: unknown): RealOpsMessage | null {
-  const message = recordOf<RealOpsMessage>(payload);
-  return message && typeof message._id === 'string' && message._id !== '' ? message : null;
-}
+import { dateOf } from '@core/fields';
+import { realOpsMessageOf, type NextEvent, type RealOpsMessage } from '@core/records';
 
 /** A pushed message on top of those shown; one whose `_id` is shown already, or no message, changes nothing. */
 export function withPushed(shown: RealOpsMessage[], payload: unknown): RealOpsMessage[] {
-  const message = messageOf(payload);
+  // The host pushes what it likes: its payload is read as a listed message is.
+  const message = realOpsMessageOf(payload);
   if (!message || shown.some((other) => other._id === message._id)) return shown;
   return [message, ...shown];
 }
 
 /** The service's list below the messages pushed before it arrived, each `_id` once. */
-export function withListed(pushed: RealOpsMessage[], listed: unknown): RealOpsMessage[] {
+export function withListed(pushed: RealOpsMessage[], listed: readonly RealOpsMessage[]): RealOpsMessage[] {
   const seen = new Set(pushed.map((message) => message._id));
   const kept: RealOpsMessage[] = [];
-  for (const entry of recordsOf<object>(listed)) {
-    const message = messageOf(entry);
-    if (!message || seen.has(message._id)) continue;
+  for (const message of listed) {
+    if (seen.has(message._id)) continue;
     seen.add(message._id);
     kept.push(message);
   }
@@ -29,7 +23,7 @@ export function withListed(pushed: RealOpsMessage[], listed: unknown): RealOpsMe
 
 /** Seconds from `now` to the event's start; an unreadable start counts as passed (0). */
 export function countdownOf(event: NextEvent | null, now = Date.now()): number {
-  const start = event ? dateOf(event.dateStart) : null;
+  const start = dateOf(event?.dateStart);
   return start ? Math.round((start.getTime() - now) / 1000) : 0;
 }
 
@@ -37,8 +31,8 @@ export type FeedView = 'loading' | 'none' | 'card' | 'list';
 
 /** What the screen shows, from the values of the load. */
 export function feedViewOf(event: NextEvent | null, countdown: number, loading: boolean): FeedView {
-  if (event && flagOf(event.finished)) return 'none';
+  if (event?.finished) return 'none';
   if (loading) return 'loading';
   if (!event) return 'none';
-  return !flagOf(event.started) && countdown > 0 ? 'card' : 'list';
+  return !event.started && countdown > 0 ? 'card' : 'list';
 }

@@ -1,4 +1,5 @@
-import { flagOf, numberOf } from '@core/fields';
+import { numberOf } from '@core/fields';
+import type { TruckersMPServer } from '@core/records';
 import type { StringCatalogue } from '@i18n/StringCatalogue';
 
 export type LoadColour = 'red' | 'orange' | 'green';
@@ -19,43 +20,30 @@ export function loadColour(players: unknown, maxplayers: unknown): LoadColour {
   return 'green';
 }
 
-/** The fields of a server that its row reads, as the service may send them. */
-export type ServerFields = {
-  queue?: unknown;
-  speedlimiter?: unknown;
-  carsforplayers?: unknown;
-  collisions?: unknown;
-  event?: unknown;
-  promods?: unknown;
-};
-
 export type InformationLine = { icon: string; text: string };
 
 /** The information lines of a server row, in their order; the ProMods line only for ProMods servers. */
-export function informationLines(server: ServerFields, strings: StringCatalogue): InformationLine[] {
+export function informationLines(server: TruckersMPServer, strings: StringCatalogue): InformationLine[] {
   const lines: InformationLine[] = [
-    { icon: 'pause', text: `${numberOf(server.queue)} ${strings.playersInQueue}` },
+    { icon: 'pause', text: `${server.queue} ${strings.playersInQueue}` },
     {
       icon: 'tachometer-alt',
-      text: numberOf(server.speedlimiter) === 1 ? strings.speedLimiterEnabled : strings.speedLimiterDisabled,
+      text: server.speedlimiter === 1 ? strings.speedLimiterEnabled : strings.speedLimiterDisabled,
     },
     {
       icon: 'car',
-      text: flagOf(server.carsforplayers) ? strings.carsForPlayersEnabled : strings.carsForPlayersDisabled,
+      text: server.carsforplayers ? strings.carsForPlayersEnabled : strings.carsForPlayersDisabled,
     },
-    {
-      icon: 'bomb',
-      text: flagOf(server.collisions) ? strings.collisionsEnabled : strings.collisionsDisabled,
-    },
+    { icon: 'bomb', text: server.collisions ? strings.collisionsEnabled : strings.collisionsDisabled },
   ];
-  if (flagOf(server.promods)) lines.push({ icon: 'map', text: strings.thisServerSupportPromods });
+  if (server.promods) lines.push({ icon: 'map', text: strings.thisServerSupportPromods });
   return lines;
 }
 
 /** The badges after a server's title: "Event" before "Promods". */
-export function serverBadges(server: ServerFields, strings: StringCatalogue): string[] {
+export function serverBadges(server: TruckersMPServer, strings: StringCatalogue): string[] {
   const badges: string[] = [];
-  if (flagOf(server.event)) badges.push(strings.event);
-  if (flagOf(server.promods)) badges.push(strings.promods);
+  if (server.event) badges.push(strings.event);
+  if (server.promods) badges.push(strings.promods);
   return badges;
 }

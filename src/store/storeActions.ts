@@ -1,4 +1,3 @@
-import { recordsOf } from '@core/fields';
 import { AppSettings } from '@core/AppSettings';
 import { LatestRequest } from '@core/LatestRequest';
 import type { AppSettingsKey, AppSettingsRecord } from '@core/AppSettingsRecord';
@@ -9,7 +8,7 @@ import { LocaleManager } from '@i18n/LocaleManager';
 
 import * as types from './actionTypes';
 import type { AppDispatch } from './configureStore';
-import type { RootState, StoreAnnouncement, StoreEvent } from './storeReducer';
+import type { RootState } from './storeReducer';
 
 /** The store's own client, shared by every screen through the actions; its token comes from `setToken`. */
 export const storeClient = new WendroAPIClient();
@@ -92,15 +91,15 @@ export function saveSettingValue<K extends AppSettingsKey>(
 export function getServers() {
   return async (dispatch: AppDispatch): Promise<boolean> => {
     const reply = await storeClient.servers();
-    const servers = responseOf(reply);
-    if (isErrorReply(reply) || !servers || typeof servers !== 'object') return false;
+    const totals = responseOf(reply);
+    if (isErrorReply(reply) || !totals) return false;
     dispatch({
       type: types.GET_SERVERS,
-      servers: servers.servers ?? [],
-      totalPlayers: servers.totalPlayers ?? 0,
-      serversOnline: servers.serversOnline ?? 0,
-      serversOffline: servers.serversOffline ?? 0,
-      totalPlayersInQueue: servers.totalPlayersInQueue ?? 0,
+      servers: totals.servers,
+      totalPlayers: totals.totalPlayers,
+      serversOnline: totals.serversOnline,
+      serversOffline: totals.serversOffline,
+      totalPlayersInQueue: totals.totalPlayersInQueue,
     });
     return true;
   };
@@ -110,7 +109,7 @@ export function getRunningEvents() {
   return async (dispatch: AppDispatch): Promise<void> => {
     dispatch({ type: types.IS_LOADING, loadingKey: 'loadingState_running_events' });
     const events = responseOf(await storeClient.running_events());
-    dispatch({ type: types.GET_RUNNING_EVENTS, runningEvents: recordsOf<StoreEvent>(events) });
+    dispatch({ type: types.GET_RUNNING_EVENTS, runningEvents: events ?? [] });
   };
 }
 
@@ -149,12 +148,12 @@ export function getValidAnnouncements(showLoading = true) {
       if (!isNewest()) return newestBoardFetch;
       const announcements = responseOf(reply);
       // A fetch that brings no list (a failure, an error record) keeps the rows shown until a list arrives.
-      const kept = isErrorReply(reply) || !Array.isArray(announcements);
       dispatch({
         type: types.GET_VALID_PLAYER_ANNOUNCEMENTS,
-        validAnnouncements: kept
-          ? getState().appReducer.validPlayerAnnouncements
-          : recordsOf<StoreAnnouncement>(announcements),
+        validAnnouncements:
+          isErrorReply(reply) || announcements === null
+            ? getState().appReducer.validPlayerAnnouncements
+            : announcements,
       });
     })();
     newestBoardFetch = fetched;
@@ -165,7 +164,7 @@ export function getValidAnnouncements(showLoading = true) {
 export function getValidAnnouncementsCount() {
   return async (dispatch: AppDispatch): Promise<void> => {
     const count = responseOf(await storeClient.getValidAnnouncementsCount());
-    dispatch({ type: types.GET_VALID_PLAYER_ANNOUNCEMENTS_COUNT, count: count as number });
+    dispatch({ type: types.GET_VALID_PLAYER_ANNOUNCEMENTS_COUNT, count });
   };
 }
 

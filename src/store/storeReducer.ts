@@ -1,6 +1,7 @@
 import { combineReducers } from 'redux';
 
 import type { AppSettingsRecord } from '@core/AppSettingsRecord';
+import type { PlayerAnnouncement, TruckersMPEvent, TruckersMPServer } from '@core/records';
 import type { LocaleManager } from '@i18n/LocaleManager';
 
 import * as types from './actionTypes';
@@ -8,9 +9,9 @@ import * as types from './actionTypes';
 export type StoreLocaleManager = LocaleManager;
 
 /** A community event; the store keeps the running ones for Home. */
-export type StoreEvent = Record<string, unknown>;
+export type StoreEvent = TruckersMPEvent;
 /** An entry of the looking-for-players board. */
-export type StoreAnnouncement = Record<string, unknown>;
+export type StoreAnnouncement = PlayerAnnouncement;
 
 export type AppReducerState = {
   localeManager: StoreLocaleManager | null;
@@ -27,9 +28,10 @@ export type AppReducerState = {
   runningEvents: StoreEvent[];
   validPlayerAnnouncements: StoreAnnouncement[];
   loadingState_validPlayerAnnouncements: boolean;
-  servers: unknown[];
+  servers: TruckersMPServer[];
   loadingState_running_events: boolean;
-  validPlayerAnnouncementsCount: number;
+  /** Null after a count that could not be read. */
+  validPlayerAnnouncementsCount: number | null;
   [key: string]: unknown;
 };
 
@@ -38,7 +40,7 @@ export type AppAction =
   | { type: typeof types.LOAD_APP_SETTINGS; settings: AppSettingsRecord }
   | {
       type: typeof types.GET_SERVERS;
-      servers: unknown[];
+      servers: TruckersMPServer[];
       totalPlayers: number;
       serversOnline: number;
       serversOffline: number;
@@ -47,7 +49,7 @@ export type AppAction =
   | { type: typeof types.IS_LOADING; loadingKey: string }
   | { type: typeof types.GET_RUNNING_EVENTS; runningEvents: StoreEvent[] }
   | { type: typeof types.GET_VALID_PLAYER_ANNOUNCEMENTS; validAnnouncements: StoreAnnouncement[] }
-  | { type: typeof types.GET_VALID_PLAYER_ANNOUNCEMENTS_COUNT; count: number };
+  | { type: typeof types.GET_VALID_PLAYER_ANNOUNCEMENTS_COUNT; count: number | null };
 
 export const initialState: AppReducerState = {
   localeManager: null,

@@ -1,4 +1,3 @@
-import { recordOf } from '@core/fields';
 import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -46,8 +45,8 @@ export class ApplyForChampionshipButton extends BaseWendroComponent<
     if (!this.props.settings?.steamUser) return;
     const outcome = await this.requests.run(() => this.wendroApiClient.checkChampionshipApplication());
     if (!outcome.isCurrent) return;
-    const check = recordOf<{ applied?: unknown }>(responseOf(outcome.value));
-    this.setState({ shown: succeeded(outcome.value) && check !== null && check.applied === false });
+    const check = responseOf(outcome.value);
+    this.setState({ shown: succeeded(outcome.value) && check?.applied === false });
   }
 
   sendApply = (): Promise<void> => this.sends.run(() => this.apply()).then(() => undefined);
@@ -60,7 +59,7 @@ export class ApplyForChampionshipButton extends BaseWendroComponent<
       this.props.callback?.();
       return;
     }
-    if (recordOf<{ reason?: unknown }>(responseOf(reply))?.reason === 'nomember') {
+    if (responseOf(reply)?.reason === 'nomember') {
       const text = this.props.localeManager?.strings.nomember;
       if (text) showToast('warning', text, 5000);
     }

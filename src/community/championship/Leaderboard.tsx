@@ -1,4 +1,4 @@
-import { pictureOf, recordOf, recordsOf, textOf } from '@core/fields';
+import { pictureOf } from '@core/fields';
 import React from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -27,10 +27,9 @@ type LeaderboardState = { rows: ChampionshipStanding[]; loading: boolean };
 const avatarSize = 44;
 
 type Member = NonNullable<ChampionshipStanding['member']>;
-type Company = NonNullable<ChampionshipStanding['company']>;
 
 /** The member's picture when the row has one; our default avatar for every other row. */
-function avatarSource(member: Member | null) {
+function avatarSource(member: Member | undefined) {
   const address = pictureOf(member?.avatar);
   return address !== null ? { uri: address } : defaultAvatar;
 }
@@ -39,10 +38,9 @@ type StandingRowProps = { row: ChampionshipStanding; value: string };
 
 /** One row of the standings; drawn again only when its own row or value changes. */
 const StandingRow = React.memo(function StandingRow({ row, value }: StandingRowProps) {
-  const member = recordOf<Member>(row.member);
-  const company = recordOf<Company>(row.company);
-  const memberName = textOf(member?.name);
-  const companyName = textOf(company?.name);
+  const member = row.member;
+  const memberName = member?.name ?? '';
+  const companyName = row.company?.name ?? '';
   return (
     <View style={styles.row} testID="championship-row">
       <Image source={avatarSource(member)} style={styles.avatar} testID="championship-avatar" />
@@ -81,7 +79,7 @@ export class Leaderboard extends BaseWendroComponent<LeaderboardProps, Leaderboa
         if (!outcome.isCurrent) return;
         const reply = outcome.value;
         // A failed reply counts as no standings.
-        const rows = isErrorReply(reply) ? [] : recordsOf<ChampionshipStanding>(responseOf(reply));
+        const rows = isErrorReply(reply) ? [] : (responseOf(reply) ?? []);
         this.setState({ rows, loading: false });
       });
   }

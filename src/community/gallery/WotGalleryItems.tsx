@@ -1,4 +1,4 @@
-import { pictureOf, recordOf, recordsOf, textOf } from '@core/fields';
+import { pictureOf } from '@core/fields';
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
@@ -28,9 +28,7 @@ export type WotGalleryItemsProps = BaseProps & {
   [passedThrough: string]: unknown;
 };
 
-type Item = Partial<GalleryItem>;
-
-type WotGalleryItemsState = { list: PagedListState<Item> };
+type WotGalleryItemsState = { list: PagedListState<GalleryItem> };
 
 const numberColumns = [
   { icon: 'eye', field: 'views' },
@@ -45,14 +43,14 @@ const numberColumns = [
  */
 export class WotGalleryItems extends BaseWendroComponent<WotGalleryItemsProps, WotGalleryItemsState> {
   private readonly pages = this.closesWithComponent(
-    new PagedList<Item>(
+    new PagedList<GalleryItem>(
       async (page) => {
         const reply = await operations[this.props.galleryType](this.wendroApiClient, page);
         if (isErrorReply(reply)) return null;
         // The gallery has no end the service tells, and a reply without a list of pictures is an empty page: it
         // adds nothing, and the list's next end asks the next page.
         return {
-          items: recordsOf<Item>(recordOf(responseOf(reply))?.gallery),
+          items: responseOf(reply)?.gallery ?? [],
           isLast: false,
           isEndless: true,
         };
@@ -73,12 +71,10 @@ export class WotGalleryItems extends BaseWendroComponent<WotGalleryItemsProps, W
     void this.pages.loadMore();
   };
 
-  renderCard = (item: Item): ReactNode => {
+  renderCard = (item: GalleryItem): ReactNode => {
     const textColor = this.Theme.textColor;
-    const number = (value: unknown) =>
-      typeof value === 'number' && Number.isFinite(value)
-        ? (this.props.localeManager?.numberOf(value).format('0,0') ?? String(value))
-        : '';
+    const number = (value: number | undefined) =>
+      value === undefined ? '' : (this.props.localeManager?.numberOf(value).format('0,0') ?? String(value));
     const picture = pictureOf(item.imageUrl);
     return (
       <Card style={styles.card} testID="gallery-card">
@@ -88,7 +84,7 @@ export class WotGalleryItems extends BaseWendroComponent<WotGalleryItemsProps, W
           style={styles.author}
           testID="gallery-author"
         >
-          <Text variant="titleSmall">{textOf(item.author)}</Text>
+          <Text variant="titleSmall">{item.author}</Text>
         </Pressable>
         <Pressable
           onPress={() => void this.navigateUrl(item.imageDetailUrl)}

@@ -7,7 +7,7 @@ import defaultAvatar from '@assets/images/defaultAvatar.png';
 import type { AppSettingsRecord } from '@core/AppSettingsRecord';
 import { makerPages } from '@core/config';
 import { isolatedLine } from '@core/bidi';
-import { pictureOf, recordOf, steamIdOf, textOf } from '@core/fields';
+import { pictureOf, steamIdOf } from '@core/fields';
 import type { LeaderboardEntry, LeaderboardPositions, SteamPlayerSummary } from '@core/records';
 import { isErrorReply, isFailureReply, responseOf } from '@core/replies';
 import type { LocaleManager } from '@i18n/LocaleManager';
@@ -17,7 +17,7 @@ import { SectionDivider } from '@ui/SectionDivider';
 import { showToast } from '@ui/toast';
 import { indexKey } from '@ui/PagedFlatList';
 
-import { entriesOf, filterByName, steamUserOf, type LeaderboardFilters } from './leaderboardEntries';
+import { entriesOf, filterByName, type LeaderboardFilters } from './leaderboardEntries';
 import { hasAnyPosition, positionOf, positionPeriods, type PositionPeriod } from './positions';
 
 export type LeaderboardsTabProps = LeaderboardFilters & {
@@ -37,7 +37,7 @@ type LeaderboardsTabState = {
 const avatarSize = 44;
 
 /** The picture of a row: the Steam avatar when the entry has one, else our default avatar. */
-function avatarSource(steamUser: SteamPlayerSummary | null) {
+function avatarSource(steamUser: SteamPlayerSummary | undefined) {
   const address = pictureOf(steamUser?.avatarfull);
   return address !== null ? { uri: address } : defaultAvatar;
 }
@@ -55,10 +55,10 @@ const LeaderboardRow = React.memo(function LeaderboardRow({
   onOpen,
 }: LeaderboardRowProps) {
   const strings = localeManager?.strings;
-  const steamUser = steamUserOf(entry);
-  const name = textOf(steamUser?.personaname);
-  const level = textOf(steamUser?.level);
-  const steamID = steamIdOf(steamUser?.steamid);
+  const steamUser = entry.steamUser;
+  const name = steamUser?.personaname ?? '';
+  const level = steamUser?.level === undefined ? '' : String(steamUser.level);
+  const steamID = steamUser?.steamid ?? null;
   return (
     <TouchableRipple
       onPress={steamID !== null ? () => onOpen(steamID) : undefined}
@@ -79,7 +79,7 @@ const LeaderboardRow = React.memo(function LeaderboardRow({
           ) : null}
         </View>
         <Text variant="titleSmall" testID="leaderboard-points">
-          {textOf(entry.total_points)}
+          {entry.total_points ?? ''}
         </Text>
       </View>
     </TouchableRipple>
@@ -110,9 +110,7 @@ export class LeaderboardsTab extends BaseWendroComponent<LeaderboardsTabProps, L
       void this.wendroApiClient.getLeaderboardsByUser(steamID).then((reply) => {
         if (!isCurrent()) return;
         this.setState({
-          currentUserPositions: isErrorReply(reply)
-            ? null
-            : recordOf<LeaderboardPositions>(responseOf(reply)),
+          currentUserPositions: isErrorReply(reply) ? null : responseOf(reply),
         });
       });
     }
@@ -132,9 +130,9 @@ export class LeaderboardsTab extends BaseWendroComponent<LeaderboardsTabProps, L
   }
 
   /** Opens a player's profile; a profile without a SteamID64 opens nothing. */
-  goToProfile = (steamUser: SteamPlayerSummary | null): void => {
-    const steamID = steamIdOf(steamUser?.steamid);
-    if (steamID !== null) this.openProfile(steamID);
+  goToProfile = (steamUser: SteamPlayerSummary | null | undefined): void => {
+    const steamID = steamUser?.steamid;
+    if (steamID !== undefined) this.openProfile(steamID);
   };
 
   private openProfile = (steamID: string): void => {

@@ -1,5 +1,4 @@
-import { recordOf, recordsOf, textOf } from '@core/fields';
-import type { LeaderboardEntry, ServiceResponse, SteamPlayerSummary } from '@core/records';
+import type { LeaderboardEntry, ServiceResponse } from '@core/records';
 import { isErrorReply, responseOf } from '@core/replies';
 
 /** The period filter's values, with the catalogue key of each label. */
@@ -21,17 +20,9 @@ export type LeaderboardFilters = {
 
 export const startFilters: LeaderboardFilters = { period: 'monthly', game: '', gameMode: '', player: '' };
 
-/**
- * The entries of a leaderboard reply: a reply that holds no list (a failure, an error record, `{}`) holds no
- * entries, and entries that are no records drop out.
- */
-export function entriesOf(reply: ServiceResponse<unknown> | null | undefined): LeaderboardEntry[] {
-  return isErrorReply(reply) ? [] : recordsOf<LeaderboardEntry>(responseOf(reply));
-}
-
-/** An entry's Steam profile, when it has one. */
-export function steamUserOf(entry: LeaderboardEntry): SteamPlayerSummary | null {
-  return recordOf<SteamPlayerSummary>(entry.steamUser);
+/** The entries of a leaderboard reply: a reply that holds no list (a failure, an error record, `{}`) holds none. */
+export function entriesOf(reply: ServiceResponse<LeaderboardEntry[]> | null | undefined): LeaderboardEntry[] {
+  return isErrorReply(reply) ? [] : (responseOf(reply) ?? []);
 }
 
 /**
@@ -42,7 +33,7 @@ export function filterByName(entries: readonly LeaderboardEntry[], filter: strin
   if (filter === '') return [...entries];
   const wanted = filter.toLowerCase();
   return entries.filter((entry) => {
-    const name = textOf(steamUserOf(entry)?.personaname);
+    const name = entry.steamUser?.personaname ?? '';
     return name !== '' && name.toLowerCase().includes(wanted);
   });
 }

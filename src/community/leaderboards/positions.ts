@@ -1,5 +1,4 @@
-import { recordOf, textOf } from '@core/fields';
-import type { LeaderboardPosition, LeaderboardPositions } from '@core/records';
+import type { LeaderboardPositions } from '@core/records';
 
 /**
  * The periods of a player's leaderboard places, in the order they are listed, with the member each is read
@@ -13,14 +12,16 @@ export const positionPeriods = [
 
 export type PositionPeriod = (typeof positionPeriods)[number]['member'];
 
-/** A period's rank as text, or null when the record holds none for it (or is no record at all). */
-export function positionOf(positions: unknown, period: PositionPeriod): string | null {
-  const entry = recordOf<LeaderboardPosition>(recordOf<LeaderboardPositions>(positions)?.[period]);
-  const rank = textOf(entry?.progressive);
-  return rank === '' ? null : rank;
+/** A period's rank as text, or null when the places hold none for it (or there are no places). */
+export function positionOf(
+  positions: LeaderboardPositions | null | undefined,
+  period: PositionPeriod,
+): string | null {
+  const rank = positions?.[period]?.progressive;
+  return rank === undefined || rank === '' ? null : rank;
 }
 
-/** Whether the record holds a place in any period. */
-export function hasAnyPosition(positions: unknown): boolean {
+/** Whether the places hold one in any period. */
+export function hasAnyPosition(positions: LeaderboardPositions | null | undefined): boolean {
   return positionPeriods.some((period) => positionOf(positions, period.member) !== null);
 }

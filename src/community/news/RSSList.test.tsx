@@ -2,7 +2,7 @@ import { fakeNetwork, heldNetwork, settle } from '@test/network';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import type { RSSItem, ServiceResponse } from '@core/records';
+import { rssItemsOf, type RSSItem, type ServiceResponse } from '@core/records';
 import { analytics } from '@platform/analytics';
 import { openLink } from '@platform/links';
 import { json } from '@test/fakeFetch';
@@ -21,7 +21,8 @@ const item = (title: string, extra: Partial<RSSItem> = {}): Partial<RSSItem> => 
   link: `https://news.example/${encodeURIComponent(title)}`,
   ...extra,
 });
-const feed = (...items: unknown[]): ServiceResponse<RSSItem[]> => ({ response: items as RSSItem[] });
+/** A feed's reply as the client hands it on: its entries read. */
+const feed = (...items: unknown[]): ServiceResponse<RSSItem[]> => ({ response: rssItemsOf(items) });
 
 /** A loader whose replies the test hands out, in any order. */
 function controlledLoader() {

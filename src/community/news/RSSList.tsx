@@ -1,4 +1,4 @@
-import { recordsOf, textOf, webAddressOf } from '@core/fields';
+import { webAddressOf } from '@core/fields';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
@@ -20,7 +20,7 @@ export type RSSListProps = BaseProps & {
   [passedThrough: string]: unknown;
 };
 
-type RSSListState = { loading: boolean; data: Partial<RSSItem>[] };
+type RSSListState = { loading: boolean; data: RSSItem[] };
 
 /** One news feed as cards: title, date, a plain-text excerpt and a link to the article. */
 export class RSSList extends BaseWendroComponent<RSSListProps, RSSListState> {
@@ -42,7 +42,7 @@ export class RSSList extends BaseWendroComponent<RSSListProps, RSSListState> {
     }
     if (!outcome.isCurrent) return;
     const list = outcome.value?.response;
-    if (Array.isArray(list)) this.setState({ data: recordsOf<Partial<RSSItem>>(list), loading: false });
+    if (Array.isArray(list)) this.setState({ data: list, loading: false });
     else this.setState({ loading: false });
   }
 
@@ -51,7 +51,7 @@ export class RSSList extends BaseWendroComponent<RSSListProps, RSSListState> {
     void this.fetchData();
   }
 
-  renderCard = (item: Partial<RSSItem>, index: number) => {
+  renderCard = (item: RSSItem, index: number) => {
     const strings = this.props.localeManager?.strings;
     const date = newsDateNote(this.props.localeManager, item.newsDate);
     const excerpt = excerptOf(item.description);
@@ -60,7 +60,7 @@ export class RSSList extends BaseWendroComponent<RSSListProps, RSSListState> {
       <Card key={index} style={styles.card} testID="news-card">
         <Card.Content>
           <Text variant="titleLarge" role="heading" aria-level={2}>
-            {textOf(item.title)}
+            {item.title}
           </Text>
           {date ? (
             <Text variant="bodySmall" style={styles.note} testID="news-date">

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
-import { pictureOf, recordOf, recordsOf, textOf } from '@core/fields';
+import { pictureOf } from '@core/fields';
 import type { LiveStream, ServiceResponse } from '@core/records';
 import { isErrorReply, isFailureReply, responseOf } from '@core/replies';
 import type { LocaleManager } from '@i18n/LocaleManager';
@@ -20,27 +20,22 @@ export type StreamsListProps = BaseProps & {
   [passedThrough: string]: unknown;
 };
 
-type StreamsListState = { loading: boolean; streams: Partial<LiveStream>[] };
+type StreamsListState = { loading: boolean; streams: LiveStream[] };
 
-/**
- * The streams of a reply: a reply that holds no list (an error record, `{}`, `streams` that is no list) holds
- * none, and entries that are no records drop out.
- */
-function streamsOf(reply: ServiceResponse<unknown> | null | undefined): Partial<LiveStream>[] {
-  if (isErrorReply(reply)) return [];
-  const response = recordOf<{ streams?: unknown }>(responseOf(reply));
-  return recordsOf<Partial<LiveStream>>(response?.streams);
+/** The streams of a reply: a reply that holds no list (an error record, `{}`) holds none. */
+function streamsOf(reply: ServiceResponse<{ streams: LiveStream[] }> | null | undefined): LiveStream[] {
+  return isErrorReply(reply) ? [] : (responseOf(reply)?.streams ?? []);
 }
 
 type StreamCardProps = {
-  stream: Partial<LiveStream>;
+  stream: LiveStream;
   textColor: string;
   onOpen: (url: unknown) => void;
 };
 
 /** One stream's card; drawn again only when its own stream (or the theme) changes. */
 const StreamCard = React.memo(function StreamCard({ stream, textColor, onOpen }: StreamCardProps) {
-  const avatar = pictureOf(recordOf<{ profile_image_url?: unknown }>(stream.user)?.profile_image_url);
+  const avatar = pictureOf(stream.user?.profile_image_url);
   const preview = previewAddress(stream.thumbnailUrl);
   return (
     <Card style={styles.card}>
@@ -53,18 +48,18 @@ const StreamCard = React.memo(function StreamCard({ stream, textColor, onOpen }:
         <View style={styles.top}>
           {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} testID="stream-avatar" /> : null}
           <View style={styles.names}>
-            <Text variant="titleSmall">{textOf(stream.title)}</Text>
+            <Text variant="titleSmall">{stream.title}</Text>
             <Text variant="bodySmall" style={styles.muted}>
-              {textOf(stream.userDisplayName)}
+              {stream.userDisplayName}
             </Text>
           </View>
         </View>
         {preview ? <Image source={{ uri: preview }} style={styles.preview} testID="stream-preview" /> : null}
         <View style={styles.bottom}>
           <Icon name="eye" size={14} color={textColor} />
-          <Text style={styles.figure}>{textOf(stream.viewers)}</Text>
+          <Text style={styles.figure}>{stream.viewers === undefined ? '' : String(stream.viewers)}</Text>
           <Icon name="language" size={14} color={textColor} style={styles.language} />
-          <Text style={styles.figure}>{textOf(stream.language)}</Text>
+          <Text style={styles.figure}>{stream.language}</Text>
         </View>
       </Pressable>
     </Card>
@@ -90,7 +85,7 @@ export class StreamsList extends BaseWendroComponent<StreamsListProps, StreamsLi
     this.setState({ streams: streamsOf(outcome.value), loading: false });
   }
 
-  renderStream = ({ item }: { item: Partial<LiveStream> }) => (
+  renderStream = ({ item }: { item: LiveStream }) => (
     <StreamCard stream={item} textColor={this.Theme.textColor} onOpen={this.navigateUrl} />
   );
 

@@ -1,16 +1,50 @@
-import type { SteamPlayerSummary, TruckersMPPlayer, OnlineState, RatingSummary } from './accounts';
+import { isRecord, readRecord, recordOf } from '../fields';
+import {
+  onlineStateOf,
+  ratingSummaryOf,
+  steamSummaryOf,
+  truckersMPPlayerOf,
+  type OnlineState,
+  type RatingSummary,
+  type SteamPlayerSummary,
+  type TruckersMPPlayer,
+} from './accounts';
 
 /**
  * The user's Steam friends with their TruckersMP accounts and online state.
  */
 
-/** A Steam friend of the user. */
+/** A Steam friend of the user; each member is null where the service sent no record for it. */
 export type Friend = {
-  steamUser: SteamPlayerSummary;
-  truckersMPUser?: TruckersMPPlayer | null;
-  onlineStatus?: OnlineState | null;
-  rating?: RatingSummary | null;
+  steamUser: SteamPlayerSummary | null;
+  truckersMPUser: TruckersMPPlayer | null;
+  onlineStatus: OnlineState | null;
+  rating: RatingSummary | null;
 };
 
-// The readers of the replies, as the client hands them on: for now the service's records as they came.
-export const friendsOf = (response: unknown) => response as Friend[] | null;
+/**
+ * A friend's Steam summary. Its presence counts only as Steam sends it, a whole number: the friends list has
+ * never shown a presence for a text.
+ */
+function friendSummaryOf(value: unknown): SteamPlayerSummary | null {
+  const summary = steamSummaryOf(value);
+  const presence = recordOf(value)?.personastate;
+  const isWhole = typeof presence === 'number' && Number.isInteger(presence);
+  return summary ? readRecord(summary, { personastate: isWhole ? presence : undefined }) : null;
+}
+
+/** A friend as read; null when the value is no record. */
+export function friendOf(value: unknown): Friend | null {
+  if (!isRecord(value)) return null;
+  return {
+    steamUser: friendSummaryOf(value.steamUser),
+    truckersMPUser: truckersMPPlayerOf(value.truckersMPUser),
+    onlineStatus: onlineStateOf(value.onlineStatus),
+    rating: ratingSummaryOf(value.rating),
+  };
+}
+
+/** The friends of a reply; null for a reply that is no list. Entries that are no record are left out. */
+export function friendsOf(response: unknown): Friend[] | null {
+  return Array.isArray(response) ? response.flatMap((entry) => friendOf(entry) ?? []) : null;
+}

@@ -1,36 +1,113 @@
+import { isRecord, numberOrNull, presentTextOf, recordOf, textOf, dateValueOf } from '../fields';
+
 /**
  * News feeds, live streams and the World of Trucks gallery.
  */
 
 /** An entry of a news feed. */
-export type RSSItem = { title: string; newsDate: string; description: string; link: string };
+export type RSSItem = {
+  /** "" when the entry has none. */
+  title: string;
+  /** As the feed wrote it: a text or milliseconds, for the date library. */
+  newsDate?: string | number;
+  /** HTML. */
+  description?: string;
+  /** Checked where it is opened. */
+  link?: string;
+};
 
 /** A live stream of one of the games. */
 export type LiveStream = {
+  /** "ETS2" or "ATS"; "" when the stream gives none. */
   game: string;
   title: string;
   userDisplayName: string;
-  user?: { profile_image_url?: string | null } | null;
+  user?: { profile_image_url?: string };
   /** A template with "{width}" and "{height}". */
-  thumbnailUrl?: string | null;
-  viewers: number;
+  thumbnailUrl?: string;
+  viewers?: number;
   language: string;
-  url: string;
+  /** Checked where it is opened. */
+  url?: string;
 };
 
-/** One picture of the World of Trucks gallery. */
+/** One picture of the World of Trucks gallery; its addresses are checked where they are loaded or opened. */
 export type GalleryItem = {
   author: string;
-  authorUrl: string;
-  imageUrl: string;
-  imageDetailUrl: string;
-  views: number;
-  favs: number;
-  likes: number;
-  comments: number;
+  authorUrl?: string;
+  imageUrl?: string;
+  imageDetailUrl?: string;
+  views?: number;
+  favs?: number;
+  likes?: number;
+  comments?: number;
 };
 
-// The readers of the replies, as the client hands them on: for now the service's records as they came.
-export const rssItemsOf = (response: unknown) => response as RSSItem[] | null;
-export const galleryPageOf = (response: unknown) => response as { gallery: GalleryItem[] } | null;
-export const streamsReplyOf = (response: unknown) => response as { streams: LiveStream[] } | null;
+/** A number of a record, or undefined when it holds none. */
+const countOf = (value: unknown): number | undefined => numberOrNull(value) ?? undefined;
+
+/** A feed entry as read; null when the value is no record. */
+export function rssItemOf(value: unknown): RSSItem | null {
+  if (!isRecord(value)) return null;
+  return {
+    title: textOf(value.title),
+    newsDate: dateValueOf(value.newsDate),
+    description: presentTextOf(value.description),
+    link: presentTextOf(value.link),
+  };
+}
+
+/** A news feed; null for a reply without a list, which keeps the cards shown. */
+export function rssItemsOf(response: unknown): RSSItem[] | null {
+  if (!Array.isArray(response)) return null;
+  return response.map(rssItemOf).filter((item): item is RSSItem => item !== null);
+}
+
+/** A stream as read; null when the value is no record. */
+export function liveStreamOf(value: unknown): LiveStream | null {
+  if (!isRecord(value)) return null;
+  const user = recordOf(value.user);
+  return {
+    game: textOf(value.game),
+    title: textOf(value.title),
+    userDisplayName: textOf(value.userDisplayName),
+    user: user ? { profile_image_url: presentTextOf(user.profile_image_url) } : undefined,
+    thumbnailUrl: presentTextOf(value.thumbnailUrl),
+    viewers: countOf(value.viewers),
+    language: textOf(value.language),
+    url: presentTextOf(value.url),
+  };
+}
+
+/** A gallery picture as read; null when the value is no record. */
+export function galleryItemOf(value: unknown): GalleryItem | null {
+  if (!isRecord(value)) return null;
+  return {
+    author: textOf(value.author),
+    authorUrl: presentTextOf(value.authorUrl),
+    imageUrl: presentTextOf(value.imageUrl),
+    imageDetailUrl: presentTextOf(value.imageDetailUrl),
+    views: countOf(value.views),
+    favs: countOf(value.favs),
+    likes: countOf(value.likes),
+    comments: countOf(value.comments),
+  };
+}
+
+/** The record entries of a list field, each read; none for a value that is no list. */
+function readList<T>(value: unknown, read: (entry: unknown) => T | null): T[] {
+  return Array.isArray(value) ? value.map(read).filter((entry): entry is T => entry !== null) : [];
+}
+
+/**
+ * A page of the gallery; null for a reply that is no record. A page without a list of pictures holds none: the
+ * gallery has no end the service tells, so such a page is an empty one, never a failure.
+ */
+export function galleryPageOf(response: unknown): { gallery: GalleryItem[] } | null {
+  return isRecord(response) ? { gallery: readList(response.gallery, galleryItemOf) } : null;
+}
+
+/** The streams of a reply; null for a reply that is no record. Streams that are no list are none. */
+export function streamsReplyOf(response: unknown): { streams: LiveStream[] } | null {
+  return isRecord(response) ? { streams: readList(response.streams, liveStreamOf) } : null;
+}

@@ -1,11 +1,38 @@
-import type { SteamPlayerSummary, TruckersMPPlayer, OnlineState, RatingSummary } from './accounts';
+import {
+  dateValueOf,
+  flagOf,
+  idOf,
+  isRecord,
+  numberOf,
+  presentTextOf,
+  readRecord,
+  steamIdOf,
+  textOf,
+} from '../fields';
+import {
+  onlineStateOf,
+  ratingSummaryOf,
+  steamSummaryOf,
+  truckersMPPlayerOf,
+  type OnlineState,
+  type RatingSummary,
+  type SteamPlayerSummary,
+  type TruckersMPPlayer,
+} from './accounts';
 
 /**
  * Players as the community screens read them: searches, profiles, reviews, bans, the looking-for-players
  * board, leaderboards and the championship.
  */
 
-export type VanityUrlLookup = { found: boolean; steamID: string; playerInfo: SteamPlayerSummary };
+/** The reply of a Steam vanity name look-up. */
+export type VanityUrlLookup = {
+  /** Only true with a SteamID64 to go on with. */
+  found: boolean;
+  /** The SteamID64 as its text of 17 digits; "" when nothing was found. */
+  steamID: string;
+  playerInfo: SteamPlayerSummary | null;
+};
 
 /** The result of the composite player search. */
 export type PlayerSearchResult = {
@@ -13,21 +40,23 @@ export type PlayerSearchResult = {
   steamProfileInfo: SteamPlayerSummary | null;
   truckersMPProfileInfo: TruckersMPPlayer | null;
   /** An empty list at first; null when the bans request failed. */
-  bans: unknown;
+  bans: PlayerBan[] | null;
 };
 
 /** A review of a player as the main service lists it. */
 export type PlayerReview = {
-  _id: string;
-  /** The stars, 1 to 5. */
+  /** The service's id of the review, a text that is never empty; left out when it sent none. */
+  _id?: string;
+  /** The stars, 1 to 5; 0 when the service gave none that can be read. */
   rating: number;
+  /** "" when the review has no text. */
   description: string;
-  /** When it was written, a date the date library reads. */
-  created: string;
+  /** When it was written, as the service wrote it: a text or milliseconds, for the date library. */
+  created?: string | number;
   /** The reviewed player. */
-  truckersMPUser?: TruckersMPPlayer | null;
+  truckersMPUser?: TruckersMPPlayer;
   /** The author. */
-  truckersMPUserAuthor?: TruckersMPPlayer | null;
+  truckersMPUserAuthor?: TruckersMPPlayer;
   [member: string]: unknown;
 };
 
@@ -43,93 +72,287 @@ export type ReviewBody = {
   steamUser: string;
 };
 
-/** An entry of the looking-for-players board; `truckersMPUser` is null for an author without TruckersMP. */
+/**
+ * An entry of the looking-for-players board. Every member may be missing: the board decides which entries get a
+ * row, and the store keeps the entries as read.
+ */
 export type PlayerAnnouncement = {
-  _id: string;
-  /** When it was posted, a date the date library reads. */
-  created: string;
-  steamUser: SteamPlayerSummary;
-  truckersMPUser?: TruckersMPPlayer | null;
-  onlineState?: OnlineState | null;
-  rating?: RatingSummary | null;
-  /** The Steam ids of the users who like it. */
-  likes?: string[] | null;
-  /** The Steam ids of the users who replied to it. */
-  replies?: string[] | null;
+  _id?: string;
+  /** When it was posted, as the service wrote it: a text or milliseconds, for the date library. */
+  created?: string | number;
+  steamUser?: SteamPlayerSummary;
+  /** Left out for an author without TruckersMP. */
+  truckersMPUser?: TruckersMPPlayer;
+  onlineState?: OnlineState;
+  rating?: RatingSummary;
+  /** The Steam ids of the users who like it; left out when the service sent no list. */
+  likes?: string[];
+  /** The Steam ids of the users who replied to it; left out when the service sent no list. */
+  replies?: string[];
   [member: string]: unknown;
 };
 
 /** The `response` of the request that posts an announcement. */
 export type AnnouncementCreation = {
-  success?: boolean;
+  /** Only true when the service took the announcement. */
+  success: boolean;
   /** "alreadyExistsAnnounce" when the user's previous announcement is too recent. */
-  reason?: string | null;
+  reason?: string;
   [member: string]: unknown;
 };
 
 /** A TruckersMP ban; both times are texts shown as they come. */
 export type PlayerBan = {
+  /** "" when the service gave none. */
   reason: string;
-  /** null for a ban that never ends. */
-  expiration: string | null;
+  /** null for a ban that never ends (the service wrote null); left out when the service said nothing of it. */
+  expiration?: string | null;
   /** No longer sent by the service; older replies may hold it. */
   adminName?: string;
-  timeAdded: string;
+  timeAdded?: string;
   [member: string]: unknown;
 };
 
 /** The `response` of the profile request: what the main service knows of one player. */
 export type CompletePlayer = {
-  steamPlayerSummary?: SteamPlayerSummary | null;
-  /** null when the player has no TruckersMP account. */
+  steamPlayerSummary?: SteamPlayerSummary;
+  /**
+   * null when the player has no TruckersMP account (the service wrote null or left the member out); left out when
+   * the service sent something that is no account, which names nobody.
+   */
   truckersMPPlayer?: TruckersMPPlayer | null;
-  rating?: RatingSummary | null;
-  ratingList?: PlayerReview[] | null;
-  bans?: PlayerBan[] | null;
+  rating?: RatingSummary;
+  /** The player's reviews; none when the service sent no list. */
+  ratingList: PlayerReview[];
+  /** The player's bans; none when the service sent no list. */
+  bans: PlayerBan[];
   [member: string]: unknown;
 };
 
 /** A player's place in one leaderboard period. */
-export type LeaderboardPosition = { progressive: number; [member: string]: unknown };
+export type LeaderboardPosition = {
+  /** The rank as the service writes it, shown as it comes. */
+  progressive?: string;
+  [member: string]: unknown;
+};
 
-/** A player's leaderboard places; a period in which the player holds none is null or absent. */
+/** A player's leaderboard places; a period in which the player holds none is left out. */
 export type LeaderboardPositions = {
-  weekly?: LeaderboardPosition | null;
-  monthly?: LeaderboardPosition | null;
-  allTime?: LeaderboardPosition | null;
+  weekly?: LeaderboardPosition;
+  monthly?: LeaderboardPosition;
+  allTime?: LeaderboardPosition;
 };
 
 /** One entry of a player leaderboard, in rank order; `steamUser` may be missing. */
 export type LeaderboardEntry = {
-  progressive: number;
-  total_points: number;
-  steamUser?: SteamPlayerSummary | null;
+  /** The rank as the service writes it, shown as it comes. */
+  progressive?: string;
+  /** As the service writes them, shown as they come. */
+  total_points?: string;
+  steamUser?: SteamPlayerSummary;
   [member: string]: unknown;
 };
 
-/** One row of the championship standings; a row may come without its member or its company. */
+/**
+ * One row of the championship standings; a row may come without its member or its company. Its figures are texts
+ * as the service writes them, shown as they come.
+ */
 export type ChampionshipStanding = {
-  member?: { name?: string | null; avatar?: string | null; [member: string]: unknown } | null;
-  company?: { name?: string | null; [member: string]: unknown } | null;
-  points?: number | null;
+  member?: { name?: string; avatar?: string; [member: string]: unknown };
+  company?: { name?: string; [member: string]: unknown };
+  points?: string;
   /** Kilometres driven. */
-  odometer?: number | null;
+  odometer?: string;
   /** Kilograms carried. */
-  cargo_mass?: number | null;
+  cargo_mass?: string;
   [member: string]: unknown;
 };
 
-// The readers of the replies, as the client hands them on: for now the service's records as they came.
-export const vanityLookupOf = (response: unknown) => response as VanityUrlLookup | null;
-export const bansOf = (response: unknown) => response as unknown[] | null;
-export const playerHitsOf = (response: unknown) => response as TruckersMPPlayer[] | null;
-export const completePlayerOf = (response: unknown) => response as CompletePlayer | null;
-export const leaderboardPositionsOf = (response: unknown) => response as LeaderboardPositions | null;
-export const leaderboardOf = (response: unknown) => response as LeaderboardEntry[] | null;
-export const championshipOf = (response: unknown) => response as ChampionshipStanding[] | null;
-export const announcementsOf = (response: unknown) => response as PlayerAnnouncement[] | null;
-export const announcementCountOf = (response: unknown) => response as number | null;
-export const announcementCreationOf = (response: unknown) => response as AnnouncementCreation | null;
-export const reviewsOf = (response: unknown) => response as PlayerReview[] | null;
-export const championshipCheckOf = (response: unknown) => response as { applied?: boolean } | null;
-export const championshipApplicationOf = (response: unknown) => response as { reason?: string } | null;
+/** The reply of the check whether the signed-in user applied for the championship. */
+export type ChampionshipCheck = {
+  /** true or false as the service said it; left out for anything else, which tells neither. */
+  applied?: boolean;
+  [member: string]: unknown;
+};
+
+/** The reply of a championship application. */
+export type ChampionshipApplication = {
+  /** "nomember" when the user belongs to no company. */
+  reason?: string;
+  [member: string]: unknown;
+};
+
+/** A record id of the main service: a text that is not empty (its database writes ids as texts). */
+function recordIdOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** A list of Steam ids, each a text of 17 digits; undefined for a value that is no list. */
+function steamIDsOf(value: unknown): string[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return value.map(steamIdOf).filter((id): id is string => id !== null);
+}
+
+/** The record entries of a list, each read by `read`; null for a value that is no list. */
+function entriesOf<T>(value: unknown, read: (entry: unknown) => T | null): T[] | null {
+  if (!Array.isArray(value)) return null;
+  return value.map(read).filter((entry): entry is T => entry !== null);
+}
+
+/** The reply of a vanity name look-up: found only with a SteamID64 as text to look the account up by. */
+export function vanityLookupOf(response: unknown): VanityUrlLookup | null {
+  if (!isRecord(response)) return null;
+  const steamID = steamIdOf(response.steamID);
+  return {
+    found: flagOf(response.found) && steamID !== null,
+    steamID: steamID ?? '',
+    playerInfo: steamSummaryOf(response.playerInfo),
+  };
+}
+
+/** A TruckersMP ban as read; null when the value is no record. */
+export function playerBanOf(value: unknown): PlayerBan | null {
+  if (!isRecord(value)) return null;
+  return readRecord<PlayerBan>(value, {
+    reason: textOf(value.reason),
+    expiration: value.expiration === null ? null : presentTextOf(value.expiration),
+    adminName: presentTextOf(value.adminName),
+    timeAdded: presentTextOf(value.timeAdded),
+  });
+}
+
+/** A player's bans; null for a reply without a list. */
+export const bansOf = (response: unknown): PlayerBan[] | null => entriesOf(response, playerBanOf);
+
+/** The accounts a TruckersMP name search found; null for a reply without a list. */
+export const playerHitsOf = (response: unknown): TruckersMPPlayer[] | null =>
+  entriesOf(response, truckersMPPlayerOf);
+
+/** A review as read; null when the value is no record. */
+export function playerReviewOf(value: unknown): PlayerReview | null {
+  if (!isRecord(value)) return null;
+  return readRecord<PlayerReview>(value, {
+    _id: recordIdOf(value._id),
+    rating: numberOf(value.rating),
+    description: textOf(value.description),
+    created: dateValueOf(value.created),
+    truckersMPUser: truckersMPPlayerOf(value.truckersMPUser) ?? undefined,
+    truckersMPUserAuthor: truckersMPPlayerOf(value.truckersMPUserAuthor) ?? undefined,
+  });
+}
+
+/** The reviews the signed-in user wrote; null for a reply without a list. */
+export const reviewsOf = (response: unknown): PlayerReview[] | null => entriesOf(response, playerReviewOf);
+
+/** The profile of one player; null for a reply that is no record (no such player). */
+export function completePlayerOf(response: unknown): CompletePlayer | null {
+  if (!isRecord(response)) return null;
+  const account = response.truckersMPPlayer;
+  return readRecord<CompletePlayer>(response, {
+    steamPlayerSummary: steamSummaryOf(response.steamPlayerSummary) ?? undefined,
+    truckersMPPlayer:
+      account === null || account === undefined ? null : (truckersMPPlayerOf(account) ?? undefined),
+    rating: ratingSummaryOf(response.rating) ?? undefined,
+    ratingList: reviewsOf(response.ratingList) ?? [],
+    bans: bansOf(response.bans) ?? [],
+  });
+}
+
+/** A place in one period; undefined when the value is no record. */
+function leaderboardPositionOf(value: unknown): LeaderboardPosition | undefined {
+  return isRecord(value)
+    ? readRecord<LeaderboardPosition>(value, { progressive: presentTextOf(value.progressive) })
+    : undefined;
+}
+
+/** A player's leaderboard places; null for a reply that is no record. */
+export function leaderboardPositionsOf(response: unknown): LeaderboardPositions | null {
+  if (!isRecord(response)) return null;
+  return readRecord<LeaderboardPositions>(
+    {},
+    {
+      weekly: leaderboardPositionOf(response.weekly),
+      monthly: leaderboardPositionOf(response.monthly),
+      allTime: leaderboardPositionOf(response.allTime),
+    },
+  );
+}
+
+/** An entry of a player leaderboard; null when the value is no record. */
+export function leaderboardEntryOf(value: unknown): LeaderboardEntry | null {
+  if (!isRecord(value)) return null;
+  return readRecord<LeaderboardEntry>(value, {
+    progressive: presentTextOf(value.progressive),
+    total_points: presentTextOf(value.total_points),
+    steamUser: steamSummaryOf(value.steamUser) ?? undefined,
+  });
+}
+
+/** A player leaderboard; null for a reply without a list. */
+export const leaderboardOf = (response: unknown): LeaderboardEntry[] | null =>
+  entriesOf(response, leaderboardEntryOf);
+
+/** A row of the championship standings; null when the value is no record. */
+export function championshipStandingOf(value: unknown): ChampionshipStanding | null {
+  if (!isRecord(value)) return null;
+  const { member, company } = value;
+  return readRecord<ChampionshipStanding>(value, {
+    member: isRecord(member)
+      ? readRecord(member, { name: presentTextOf(member.name), avatar: presentTextOf(member.avatar) })
+      : undefined,
+    company: isRecord(company) ? readRecord(company, { name: presentTextOf(company.name) }) : undefined,
+    points: presentTextOf(value.points),
+    odometer: presentTextOf(value.odometer),
+    cargo_mass: presentTextOf(value.cargo_mass),
+  });
+}
+
+/** The championship standings; null for a reply without a list. */
+export const championshipOf = (response: unknown): ChampionshipStanding[] | null =>
+  entriesOf(response, championshipStandingOf);
+
+/** An entry of the looking-for-players board; null when the value is no record. */
+export function playerAnnouncementOf(value: unknown): PlayerAnnouncement | null {
+  if (!isRecord(value)) return null;
+  return readRecord<PlayerAnnouncement>(value, {
+    _id: recordIdOf(value._id),
+    created: dateValueOf(value.created),
+    steamUser: steamSummaryOf(value.steamUser) ?? undefined,
+    truckersMPUser: truckersMPPlayerOf(value.truckersMPUser) ?? undefined,
+    onlineState: onlineStateOf(value.onlineState) ?? undefined,
+    rating: ratingSummaryOf(value.rating) ?? undefined,
+    likes: steamIDsOf(value.likes),
+    replies: steamIDsOf(value.replies),
+  });
+}
+
+/** The looking-for-players board; null for a reply without a list, which keeps the rows shown. */
+export const announcementsOf = (response: unknown): PlayerAnnouncement[] | null =>
+  entriesOf(response, playerAnnouncementOf);
+
+/** How many announcements the board holds; null for anything that is no count. */
+export const announcementCountOf = (response: unknown): number | null => idOf(response);
+
+/** The reply of the request that posts an announcement; null for a reply that is no record. */
+export function announcementCreationOf(response: unknown): AnnouncementCreation | null {
+  if (!isRecord(response)) return null;
+  return readRecord<AnnouncementCreation>(response, {
+    success: flagOf(response.success),
+    reason: presentTextOf(response.reason),
+  });
+}
+
+/** The championship check; null for a reply that is no record. */
+export function championshipCheckOf(response: unknown): ChampionshipCheck | null {
+  if (!isRecord(response)) return null;
+  const { applied } = response;
+  return readRecord<ChampionshipCheck>(response, {
+    applied: typeof applied === 'boolean' ? applied : undefined,
+  });
+}
+
+/** The reply of a championship application; null for a reply that is no record. */
+export function championshipApplicationOf(response: unknown): ChampionshipApplication | null {
+  if (!isRecord(response)) return null;
+  return readRecord<ChampionshipApplication>(response, { reason: presentTextOf(response.reason) });
+}

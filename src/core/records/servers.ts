@@ -1,10 +1,13 @@
+import { flagOf, idOf, isRecord, numberOf, readRecord, textOf, dateValueOf } from '../fields';
+
 /**
  * The TruckersMP servers and the in-game clock.
  */
 
-/** A TruckersMP server, with the fields the servers list reads. */
+/** A TruckersMP server, with the fields the servers list reads; what could not be read is "", 0 or false. */
 export type TruckersMPServer = {
-  id: number;
+  /** Left out when the service gave no whole number. */
+  id?: number;
   /** The game as the service names it ("ETS2"), shown as it comes. */
   game: string;
   name: string;
@@ -23,16 +26,17 @@ export type TruckersMPServer = {
 /** One group of the grouped server list; `name` is the catalogue key of its heading. */
 export type ServerGroup = { name: string; servers: TruckersMPServer[] };
 
-/** The `response` of the grouped server list. */
+/** The `response` of the grouped server list: no groups when it held no list of them. */
 export type GroupedServersReply = { groups: ServerGroup[]; totalPlayers: number };
 
 /** The `response` of the game-time request. */
 export type GameTime = {
-  /** The in-game date and time, read as a UTC date-time. */
-  calculated_game_time: string;
+  /** The in-game date and time as the service wrote it, read as a UTC date-time where it is drawn. */
+  calculated_game_time?: string | number;
   [member: string]: unknown;
 };
 
+/** The `response` of the server list with its totals, which the store keeps for Home. */
 export type ServersReply = {
   servers: TruckersMPServer[];
   totalPlayers: number;
@@ -41,7 +45,59 @@ export type ServersReply = {
   totalPlayersInQueue: number;
 };
 
-// The readers of the replies, as the client hands them on: for now the service's records as they came.
-export const serversReplyOf = (response: unknown) => response as ServersReply | null;
-export const groupedServersOf = (response: unknown) => response as GroupedServersReply | null;
-export const gameTimeOf = (response: unknown) => response as GameTime | null;
+/** A server as read; null when the value is no record. */
+export function truckersMPServerOf(value: unknown): TruckersMPServer | null {
+  if (!isRecord(value)) return null;
+  return readRecord<TruckersMPServer>(value, {
+    id: idOf(value.id) ?? undefined,
+    game: textOf(value.game),
+    name: textOf(value.name),
+    players: numberOf(value.players),
+    maxplayers: numberOf(value.maxplayers),
+    queue: numberOf(value.queue),
+    event: flagOf(value.event),
+    promods: flagOf(value.promods),
+    speedlimiter: numberOf(value.speedlimiter),
+    carsforplayers: flagOf(value.carsforplayers),
+    collisions: flagOf(value.collisions),
+  });
+}
+
+/** The servers of a list field: entries that are no record are left out, a value that is no list holds none. */
+function serversIn(value: unknown): TruckersMPServer[] {
+  return Array.isArray(value) ? value.flatMap((entry) => truckersMPServerOf(entry) ?? []) : [];
+}
+
+/** A group as read; null when the value is no record. A group without a list of servers holds none. */
+export function serverGroupOf(value: unknown): ServerGroup | null {
+  return isRecord(value) ? { name: textOf(value.name), servers: serversIn(value.servers) } : null;
+}
+
+/** The server list with its totals; null for a reply that is no record. Missing totals read 0. */
+export function serversReplyOf(response: unknown): ServersReply | null {
+  if (!isRecord(response)) return null;
+  return {
+    servers: serversIn(response.servers),
+    totalPlayers: numberOf(response.totalPlayers),
+    serversOnline: numberOf(response.serversOnline),
+    serversOffline: numberOf(response.serversOffline),
+    totalPlayersInQueue: numberOf(response.totalPlayersInQueue),
+  };
+}
+
+/** The grouped server list; null for a reply that is no record. Groups that are no record are left out. */
+export function groupedServersOf(response: unknown): GroupedServersReply | null {
+  if (!isRecord(response)) return null;
+  const groups = Array.isArray(response.groups)
+    ? response.groups.flatMap((entry) => serverGroupOf(entry) ?? [])
+    : [];
+  return { groups, totalPlayers: numberOf(response.totalPlayers) };
+}
+
+/** The game time; null for a reply that is no record. */
+export function gameTimeOf(response: unknown): GameTime | null {
+  if (!isRecord(response)) return null;
+  return readRecord<GameTime>(response, {
+    calculated_game_time: dateValueOf(response.calculated_game_time),
+  });
+}

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
 
-import { recordsOf, textOf, webAddressOf } from '@core/fields';
+import { dateOf, textOf, webAddressOf } from '@core/fields';
+import type { RSSItem } from '@core/records';
 import { responseOf } from '@core/replies';
 import type { LocaleManager } from '@i18n/LocaleManager';
 import { BaseWendroComponent, type BaseProps } from '@ui/BaseWendroComponent';
@@ -10,14 +11,14 @@ import { Icon } from '@ui/Icon';
 
 type Props = BaseProps & { localeManager?: LocaleManager | null };
 
-/** An announcement as the card draws it: whatever field could not be read is empty. */
-export type Announcement = { title: string; newsDate: string; link: string | null };
+/** An announcement as the card draws it: whatever field the entry lacks is empty. */
+export type Announcement = { title: string; newsDate: string | number | undefined; link: string | null };
 
-/** The newest announcement of a reply: its first entry that is a record at all. */
-function newestAnnouncement(response: unknown): Announcement | null {
-  const item = recordsOf<Record<string, unknown>>(response)[0];
+/** The newest announcement of a feed: its first entry. */
+function newestAnnouncement(items: readonly RSSItem[] | null): Announcement | null {
+  const item = items?.[0];
   if (!item) return null;
-  return { title: textOf(item.title), newsDate: textOf(item.newsDate), link: webAddressOf(item.link) };
+  return { title: textOf(item.title), newsDate: item.newsDate, link: webAddressOf(item.link) };
 }
 
 /** The newest announcement of the app's makers; takes no room until one has been loaded. */
@@ -37,9 +38,9 @@ export class AppAnnouncements extends BaseWendroComponent<
   }
 
   /** The date in the chosen language, "ddd, DD/MM/YYYY HH:mm"; none for a date that cannot be read. */
-  dateLine(newsDate: string): string | undefined {
-    const date = newsDate.trim() ? this.props.localeManager?.dateOf(newsDate) : undefined;
-    return date?.isValid() ? date.format('ddd, DD/MM/YYYY HH:mm') : undefined;
+  dateLine(newsDate: Announcement['newsDate']): string | undefined {
+    const date = dateOf(newsDate);
+    return date ? this.props.localeManager?.dateOf(date).format('ddd, DD/MM/YYYY HH:mm') : undefined;
   }
 
   render() {
