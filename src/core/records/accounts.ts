@@ -79,7 +79,11 @@ export function steamSummaryOf(value: unknown): SteamPlayerSummary | null {
     avatarfull: presentTextOf(value.avatarfull),
     profileurl: presentTextOf(value.profileurl),
     timecreated: numberOrNull(value.timecreated) ?? undefined,
-    personastate: numberOrNull(value.personastate) ?? undefined,
+    // Steam sends the presence as a whole number; a text is none.
+    personastate:
+      typeof value.personastate === 'number' && Number.isInteger(value.personastate)
+        ? value.personastate
+        : undefined,
     gameextrainfo: presentTextOf(value.gameextrainfo),
     level: numberOrNull(value.level) ?? undefined,
   });

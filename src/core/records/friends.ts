@@ -1,4 +1,4 @@
-import { isRecord, readRecord, recordOf } from '../fields';
+import { isRecord } from '../fields';
 import {
   onlineStateOf,
   ratingSummaryOf,
@@ -22,22 +22,11 @@ export type Friend = {
   rating: RatingSummary | null;
 };
 
-/**
- * A friend's Steam summary. Its presence counts only as Steam sends it, a whole number: the friends list has
- * never shown a presence for a text.
- */
-function friendSummaryOf(value: unknown): SteamPlayerSummary | null {
-  const summary = steamSummaryOf(value);
-  const presence = recordOf(value)?.personastate;
-  const isWhole = typeof presence === 'number' && Number.isInteger(presence);
-  return summary ? readRecord(summary, { personastate: isWhole ? presence : undefined }) : null;
-}
-
 /** A friend as read; null when the value is no record. */
 export function friendOf(value: unknown): Friend | null {
   if (!isRecord(value)) return null;
   return {
-    steamUser: friendSummaryOf(value.steamUser),
+    steamUser: steamSummaryOf(value.steamUser),
     truckersMPUser: truckersMPPlayerOf(value.truckersMPUser),
     onlineStatus: onlineStateOf(value.onlineStatus),
     rating: ratingSummaryOf(value.rating),
