@@ -5,6 +5,7 @@ import {
   listOf,
   numberOf,
   numberOrNull,
+  readListOf,
   recordOf,
   recordsOf,
   steamIdOf,
@@ -103,4 +104,11 @@ test.each<[string, unknown, string | null]>([
   ['a text that is no date', 'next Saturday', null],
 ])('dateOf reads %s', (_name, value, expected) => {
   expect(dateOf(value)?.toISOString() ?? null).toBe(expected);
+});
+
+test('readListOf reads each entry, leaves out what reads as null, and tells no list from an empty one', () => {
+  const even = (entry: unknown) => (typeof entry === 'number' && entry % 2 === 0 ? entry : null);
+  expect(readListOf([2, 3, 'x', 4], even)).toEqual([2, 4]);
+  expect(readListOf([], even)).toEqual([]);
+  expect(readListOf({ 0: 2 }, even)).toBeNull();
 });

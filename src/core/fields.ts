@@ -140,3 +140,11 @@ export function readRecord<T extends object>(raw: Record<string, unknown>, check
   for (const [key, value] of Object.entries(checked)) if (value === undefined) delete record[key];
   return record as T;
 }
+
+/**
+ * The entries of a list field, each read by `read` (an entry it reads as null, such as one that is no record, is
+ * left out); null when the value is no list, for a screen that tells "no list" from an empty one.
+ */
+export function readListOf<T>(value: unknown, read: (entry: unknown) => T | null): T[] | null {
+  return Array.isArray(value) ? value.map(read).filter((entry): entry is T => entry !== null) : null;
+}

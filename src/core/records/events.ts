@@ -1,14 +1,15 @@
 import {
+  dateValueOf,
   flagOf,
   idOf,
   isRecord,
   listOf,
   numberOf,
   numberOrNull,
+  readListOf,
   readRecord,
   recordOf,
   textOf,
-  dateValueOf,
 } from '../fields';
 
 /**
@@ -110,7 +111,7 @@ export function truckersMPEventOf(value: unknown): TruckersMPEvent | null {
 
 /** A list of events (upcoming, running or featured); null for a reply that is no list. */
 export function eventsOf(response: unknown): TruckersMPEvent[] | null {
-  return Array.isArray(response) ? response.flatMap((entry) => truckersMPEventOf(entry) ?? []) : null;
+  return readListOf(response, truckersMPEventOf);
 }
 
 /** The next event; null when none is planned, and for a reply that is no record. */
@@ -143,5 +144,5 @@ export function realOpsMessageOf(value: unknown): RealOpsMessage | null {
 
 /** The messages the service lists, in its order; null for a reply that is no list. */
 export function realOpsMessagesOf(response: unknown): RealOpsMessage[] | null {
-  return Array.isArray(response) ? response.flatMap((entry) => realOpsMessageOf(entry) ?? []) : null;
+  return readListOf(response, realOpsMessageOf);
 }

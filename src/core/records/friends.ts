@@ -1,4 +1,4 @@
-import { isRecord } from '../fields';
+import { isRecord, readListOf } from '../fields';
 import {
   onlineStateOf,
   ratingSummaryOf,
@@ -35,5 +35,5 @@ export function friendOf(value: unknown): Friend | null {
 
 /** The friends of a reply; null for a reply that is no list. Entries that are no record are left out. */
 export function friendsOf(response: unknown): Friend[] | null {
-  return Array.isArray(response) ? response.flatMap((entry) => friendOf(entry) ?? []) : null;
+  return readListOf(response, friendOf);
 }

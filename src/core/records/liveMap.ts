@@ -1,4 +1,4 @@
-import { isRecord, numberOrNull, readRecord, recordOf, textOf } from '../fields';
+import { isRecord, numberOrNull, readListOf, readRecord, recordOf, textOf } from '../fields';
 
 /**
  * The live map's servers and places, and the routes of the week.
@@ -79,12 +79,12 @@ export function mapLayerOf(value: unknown): MapLayer | null {
 
 /** The map's servers: a reply that is no list has none, as has a failed one. */
 export function mapServersOf(response: unknown): MapServer[] {
-  return Array.isArray(response) ? response.flatMap((entry) => mapServerOf(entry) ?? []) : [];
+  return readListOf(response, mapServerOf) ?? [];
 }
 
 /** The map's places: a reply that is no list has none, as has a failed one. */
 export function mapLayersOf(response: unknown): MapLayer[] {
-  return Array.isArray(response) ? response.flatMap((entry) => mapLayerOf(entry) ?? []) : [];
+  return readListOf(response, mapLayerOf) ?? [];
 }
 
 /** One end of a route: a stop that is no record reads as one without names. */
@@ -105,5 +105,5 @@ export function weeklyRouteOf(value: unknown): WeeklyRoute | null {
 
 /** The routes of the week; null for a reply that is no list. Entries that are no record are left out. */
 export function weeklyRoutesOf(response: unknown): WeeklyRoute[] | null {
-  return Array.isArray(response) ? response.flatMap((entry) => weeklyRouteOf(entry) ?? []) : null;
+  return readListOf(response, weeklyRouteOf);
 }

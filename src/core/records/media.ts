@@ -1,4 +1,4 @@
-import { isRecord, numberOrNull, presentTextOf, recordOf, textOf, dateValueOf } from '../fields';
+import { dateValueOf, isRecord, numberOrNull, presentTextOf, readListOf, recordOf, textOf } from '../fields';
 
 /**
  * News feeds, live streams and the World of Trucks gallery.
@@ -59,8 +59,7 @@ export function rssItemOf(value: unknown): RSSItem | null {
 
 /** A news feed; null for a reply without a list, which keeps the cards shown. */
 export function rssItemsOf(response: unknown): RSSItem[] | null {
-  if (!Array.isArray(response)) return null;
-  return response.map(rssItemOf).filter((item): item is RSSItem => item !== null);
+  return readListOf(response, rssItemOf);
 }
 
 /** A stream as read; null when the value is no record. */
@@ -96,7 +95,7 @@ export function galleryItemOf(value: unknown): GalleryItem | null {
 
 /** The record entries of a list field, each read; none for a value that is no list. */
 function readList<T>(value: unknown, read: (entry: unknown) => T | null): T[] {
-  return Array.isArray(value) ? value.map(read).filter((entry): entry is T => entry !== null) : [];
+  return readListOf(value, read) ?? [];
 }
 
 /**

@@ -5,6 +5,7 @@ import {
   isRecord,
   numberOf,
   presentTextOf,
+  readListOf,
   readRecord,
   steamIdOf,
   textOf,
@@ -193,12 +194,6 @@ function steamIDsOf(value: unknown): string[] | undefined {
   return value.map(steamIdOf).filter((id): id is string => id !== null);
 }
 
-/** The record entries of a list, each read by `read`; null for a value that is no list. */
-function entriesOf<T>(value: unknown, read: (entry: unknown) => T | null): T[] | null {
-  if (!Array.isArray(value)) return null;
-  return value.map(read).filter((entry): entry is T => entry !== null);
-}
-
 /** The reply of a vanity name look-up: found only with a SteamID64 as text to look the account up by. */
 export function vanityLookupOf(response: unknown): VanityUrlLookup | null {
   if (!isRecord(response)) return null;
@@ -222,11 +217,11 @@ export function playerBanOf(value: unknown): PlayerBan | null {
 }
 
 /** A player's bans; null for a reply without a list. */
-export const bansOf = (response: unknown): PlayerBan[] | null => entriesOf(response, playerBanOf);
+export const bansOf = (response: unknown): PlayerBan[] | null => readListOf(response, playerBanOf);
 
 /** The accounts a TruckersMP name search found; null for a reply without a list. */
 export const playerHitsOf = (response: unknown): TruckersMPPlayer[] | null =>
-  entriesOf(response, truckersMPPlayerOf);
+  readListOf(response, truckersMPPlayerOf);
 
 /** A review as read; null when the value is no record. */
 export function playerReviewOf(value: unknown): PlayerReview | null {
@@ -242,7 +237,7 @@ export function playerReviewOf(value: unknown): PlayerReview | null {
 }
 
 /** The reviews the signed-in user wrote; null for a reply without a list. */
-export const reviewsOf = (response: unknown): PlayerReview[] | null => entriesOf(response, playerReviewOf);
+export const reviewsOf = (response: unknown): PlayerReview[] | null => readListOf(response, playerReviewOf);
 
 /** The profile of one player; null for a reply that is no record (no such player). */
 export function completePlayerOf(response: unknown): CompletePlayer | null {
@@ -290,7 +285,7 @@ export function leaderboardEntryOf(value: unknown): LeaderboardEntry | null {
 
 /** A player leaderboard; null for a reply without a list. */
 export const leaderboardOf = (response: unknown): LeaderboardEntry[] | null =>
-  entriesOf(response, leaderboardEntryOf);
+  readListOf(response, leaderboardEntryOf);
 
 /** A row of the championship standings; null when the value is no record. */
 export function championshipStandingOf(value: unknown): ChampionshipStanding | null {
@@ -309,7 +304,7 @@ export function championshipStandingOf(value: unknown): ChampionshipStanding | n
 
 /** The championship standings; null for a reply without a list. */
 export const championshipOf = (response: unknown): ChampionshipStanding[] | null =>
-  entriesOf(response, championshipStandingOf);
+  readListOf(response, championshipStandingOf);
 
 /** An entry of the looking-for-players board; null when the value is no record. */
 export function playerAnnouncementOf(value: unknown): PlayerAnnouncement | null {
@@ -328,7 +323,7 @@ export function playerAnnouncementOf(value: unknown): PlayerAnnouncement | null 
 
 /** The looking-for-players board; null for a reply without a list, which keeps the rows shown. */
 export const announcementsOf = (response: unknown): PlayerAnnouncement[] | null =>
-  entriesOf(response, playerAnnouncementOf);
+  readListOf(response, playerAnnouncementOf);
 
 /** How many announcements the board holds; null for anything that is no count. */
 export const announcementCountOf = (response: unknown): number | null => idOf(response);

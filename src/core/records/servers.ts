@@ -1,4 +1,4 @@
-import { flagOf, idOf, isRecord, numberOf, readRecord, textOf, dateValueOf } from '../fields';
+import { dateValueOf, flagOf, idOf, isRecord, numberOf, readListOf, readRecord, textOf } from '../fields';
 
 /**
  * The TruckersMP servers and the in-game clock.
@@ -65,7 +65,7 @@ export function truckersMPServerOf(value: unknown): TruckersMPServer | null {
 
 /** The servers of a list field: entries that are no record are left out, a value that is no list holds none. */
 function serversIn(value: unknown): TruckersMPServer[] {
-  return Array.isArray(value) ? value.flatMap((entry) => truckersMPServerOf(entry) ?? []) : [];
+  return readListOf(value, truckersMPServerOf) ?? [];
 }
 
 /** A group as read; null when the value is no record. A group without a list of servers holds none. */
@@ -88,9 +88,7 @@ export function serversReplyOf(response: unknown): ServersReply | null {
 /** The grouped server list; null for a reply that is no record. Groups that are no record are left out. */
 export function groupedServersOf(response: unknown): GroupedServersReply | null {
   if (!isRecord(response)) return null;
-  const groups = Array.isArray(response.groups)
-    ? response.groups.flatMap((entry) => serverGroupOf(entry) ?? [])
-    : [];
+  const groups = readListOf(response.groups, serverGroupOf) ?? [];
   return { groups, totalPlayers: numberOf(response.totalPlayers) };
 }
 

@@ -1,4 +1,4 @@
-import { isRecord, numberOf, textOf } from '../fields';
+import { isRecord, numberOf, readListOf, textOf } from '../fields';
 
 /**
  * Traffic by server, country and place.
@@ -43,7 +43,7 @@ export function trafficLocationOf(value: unknown): TrafficLocation | null {
 
 /** The places of a list: entries that are no record are left out; a value that is no list holds none. */
 function locationsIn(value: unknown): TrafficLocation[] {
-  return Array.isArray(value) ? value.flatMap((entry) => trafficLocationOf(entry) ?? []) : [];
+  return readListOf(value, trafficLocationOf) ?? [];
 }
 
 /** A traffic server as read; null when the value is no record. */
@@ -59,7 +59,7 @@ export function trafficCountryOf(value: unknown): TrafficCountry | null {
 
 /** The servers with traffic; null for a reply that is no list. */
 export function trafficServersOf(response: unknown): TrafficServer[] | null {
-  return Array.isArray(response) ? response.flatMap((entry) => trafficServerOf(entry) ?? []) : null;
+  return readListOf(response, trafficServerOf);
 }
 
 /** The busiest places of a server; null for a reply that is no list. */
@@ -69,5 +69,5 @@ export function trafficLocationsOf(response: unknown): TrafficLocation[] | null 
 
 /** Every place of a server by country; null for a reply that is no list. */
 export function trafficCountriesOf(response: unknown): TrafficCountry[] | null {
-  return Array.isArray(response) ? response.flatMap((entry) => trafficCountryOf(entry) ?? []) : null;
+  return readListOf(response, trafficCountryOf);
 }
