@@ -130,6 +130,11 @@ export function presentTextOf(value: unknown): string | undefined {
     : undefined;
 }
 
+/** A number field as a finite number (a number or a decimal text), or undefined when it holds none. */
+export function presentNumberOf(value: unknown): number | undefined {
+  return numberOrNull(value) ?? undefined;
+}
+
 /**
  * A record as a reader makes it: the members it checked, each of its type, over the record's other members,
  * which stay as they came for whatever passes them on unread. A checked member that could not be read

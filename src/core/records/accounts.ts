@@ -3,7 +3,7 @@ import {
   idOf,
   isRecord,
   numberOf,
-  numberOrNull,
+  presentNumberOf,
   presentTextOf,
   readRecord,
   recordOf,
@@ -78,14 +78,14 @@ export function steamSummaryOf(value: unknown): SteamPlayerSummary | null {
     avatarmedium: presentTextOf(value.avatarmedium),
     avatarfull: presentTextOf(value.avatarfull),
     profileurl: presentTextOf(value.profileurl),
-    timecreated: numberOrNull(value.timecreated) ?? undefined,
+    timecreated: presentNumberOf(value.timecreated),
     // Steam sends the presence as a whole number; a text is none.
     personastate:
       typeof value.personastate === 'number' && Number.isInteger(value.personastate)
         ? value.personastate
         : undefined,
     gameextrainfo: presentTextOf(value.gameextrainfo),
-    level: numberOrNull(value.level) ?? undefined,
+    level: presentNumberOf(value.level),
   });
 }
 
@@ -114,8 +114,8 @@ export function onlineStateOf(value: unknown): OnlineState | null {
   const poi = recordOf(location?.poi);
   return readRecord<OnlineState>(value, {
     online: flagOf(value.online),
-    server: numberOrNull(value.server) ?? undefined,
-    mp_id: numberOrNull(value.mp_id) ?? undefined,
+    server: presentNumberOf(value.server),
+    mp_id: presentNumberOf(value.mp_id),
     serverDetails: details
       ? readRecord(details, {
           shortname: presentTextOf(details.shortname),

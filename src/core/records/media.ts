@@ -1,4 +1,12 @@
-import { dateValueOf, isRecord, numberOrNull, presentTextOf, readListOf, recordOf, textOf } from '../fields';
+import {
+  dateValueOf,
+  isRecord,
+  presentNumberOf,
+  presentTextOf,
+  readListOf,
+  recordOf,
+  textOf,
+} from '../fields';
 
 /**
  * News feeds, live streams and the World of Trucks gallery.
@@ -43,9 +51,6 @@ export type GalleryItem = {
   comments?: number;
 };
 
-/** A number of a record, or undefined when it holds none. */
-const countOf = (value: unknown): number | undefined => numberOrNull(value) ?? undefined;
-
 /** A feed entry as read; null when the value is no record. */
 export function rssItemOf(value: unknown): RSSItem | null {
   if (!isRecord(value)) return null;
@@ -72,7 +77,7 @@ export function liveStreamOf(value: unknown): LiveStream | null {
     userDisplayName: textOf(value.userDisplayName),
     user: user ? { profile_image_url: presentTextOf(user.profile_image_url) } : undefined,
     thumbnailUrl: presentTextOf(value.thumbnailUrl),
-    viewers: countOf(value.viewers),
+    viewers: presentNumberOf(value.viewers),
     language: textOf(value.language),
     url: presentTextOf(value.url),
   };
@@ -86,16 +91,11 @@ export function galleryItemOf(value: unknown): GalleryItem | null {
     authorUrl: presentTextOf(value.authorUrl),
     imageUrl: presentTextOf(value.imageUrl),
     imageDetailUrl: presentTextOf(value.imageDetailUrl),
-    views: countOf(value.views),
-    favs: countOf(value.favs),
-    likes: countOf(value.likes),
-    comments: countOf(value.comments),
+    views: presentNumberOf(value.views),
+    favs: presentNumberOf(value.favs),
+    likes: presentNumberOf(value.likes),
+    comments: presentNumberOf(value.comments),
   };
-}
-
-/** The record entries of a list field, each read; none for a value that is no list. */
-function readList<T>(value: unknown, read: (entry: unknown) => T | null): T[] {
-  return readListOf(value, read) ?? [];
 }
 
 /**
@@ -103,10 +103,10 @@ function readList<T>(value: unknown, read: (entry: unknown) => T | null): T[] {
  * gallery has no end the service tells, so such a page is an empty one, never a failure.
  */
 export function galleryPageOf(response: unknown): { gallery: GalleryItem[] } | null {
-  return isRecord(response) ? { gallery: readList(response.gallery, galleryItemOf) } : null;
+  return isRecord(response) ? { gallery: readListOf(response.gallery, galleryItemOf) ?? [] } : null;
 }
 
 /** The streams of a reply; null for a reply that is no record. Streams that are no list are none. */
 export function streamsReplyOf(response: unknown): { streams: LiveStream[] } | null {
-  return isRecord(response) ? { streams: readList(response.streams, liveStreamOf) } : null;
+  return isRecord(response) ? { streams: readListOf(response.streams, liveStreamOf) ?? [] } : null;
 }
